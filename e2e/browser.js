@@ -1,0 +1,62 @@
+// @ts-check
+// Opens the app in chromium at a phone-sized window and keeps the page's
+// console errors, so a test can show the page loaded cleanly.
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
+
+const PHONE = { width: 360, height: 800 };
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found');
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+}
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ colorScheme?: 'light' | 'dark', path?: string }} [options]
+ */
+async function openApp(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: options.colorScheme ?? 'light',
+    locale: 'en-US',
+    timezoneId: 'America/New_York',
+  });
+  const page = await context.newPage();
+  /** @type {string[]} */
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(`${process.env.E2E_APP_URL}${options.path ?? '/'}`);
+  return { context, page, consoleErrors };
+}
+
+/** @param {string} name */
+function artifactPath(name) {
+  return path.join(ARTIFACTS, name);
+}
+
+/** Steers what the demo service answers next (see demo-service/README.md). */
+async function setDemoFault(/** @type {Record<string, unknown>} */ fault) {
+  const response = await fetch(`${process.env.E2E_DEMO_URL}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`demo fault not set: ${response.status}`);
+}
+
+async function clearDemoFaults() {
+  await fetch(`${process.env.E2E_DEMO_URL}/__demo/faults`, { method: 'DELETE' });
+}
+
+module.exports = { launchBrowser, openApp, artifactPath, setDemoFault, clearDemoFaults, PHONE };

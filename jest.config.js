@@ -1,0 +1,38 @@
+// Two projects: the app (React Native under jest-expo) and plain Node code
+// (the demo service and build scripts).
+const transformExceptions = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-reorderable-list',
+  'react-native-google-mobile-ads',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'country-to-currency',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformExceptions}))`],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-service', '<rootDir>/scripts'],
+      transform: {},
+    },
+  ],
+};

@@ -1,0 +1,16 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Give tests the same app config (and so the same build settings) as a real build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.config').default({ config: {} });
+  const constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: constants };
+});

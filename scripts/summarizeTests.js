@@ -1,0 +1,20 @@
+// @ts-check
+// Adds up the Jest result files given and prints the plain total as the last line.
+const fs = require('node:fs');
+
+let passed = 0;
+let failed = 0;
+let missing = false;
+for (const file of process.argv.slice(2)) {
+  if (!fs.existsSync(file)) {
+    console.error(`no results in ${file} (the run did not finish)`);
+    missing = true;
+    continue;
+  }
+  const results = JSON.parse(fs.readFileSync(file, 'utf8'));
+  passed += results.numPassedTests;
+  // A suite that fails to load has no failed tests of its own: count it as one failure.
+  failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || missing ? 1 : 0);

@@ -1,0 +1,9 @@
+import type { UnknownAction } from 'redux';
+
+// Placeholder until the slice is built.
+export function advertisingReducer(
+  state: Record<string, unknown> = {},
+  _action: UnknownAction,
+): Record<string, unknown> {
+  return state;
+}

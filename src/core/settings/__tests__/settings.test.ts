@@ -1,0 +1,84 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { setI18nConfig } from '../../../i18n';
+import { migrateSettings, hasPreviousVersionSettings } from '../migrateSettings';
+import { changeSetting, recalculateValues } from '../settingsActions';
+import { settingsDefaults } from '../settingsDefaults';
+import { settingsReducer } from '../settingsReducer';
+
+jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI18nConfig: jest.fn() }));
+
+describe('settings migration', () => {
+  it('rebuilds the slice from the older preferences', () => {
+    const current = {
+      ...settingsDefaults(),
+      theme: 'dark',
+      decimals: 7,
+      settings: { appTheme: 'dark', rowSize: 'L', decimals: 4, copyToClipboard: true, language: 'de' },
+    };
+    expect(hasPreviousVersionSettings(current)).toBe(true);
+    const migrated = migrateSettings(current);
+    expect(migrated).toEqual({ ...settingsDefaults(), rowSize: 0.75, decimals: 4, language: 'de' });
+    expect(migrated).not.toHaveProperty('appTheme');
+    expect(migrated).not.toHaveProperty('copyToClipboard');
+    expect(migrated).not.toHaveProperty('settings');
+    // Key order of the defaults is kept.
+    expect(Object.keys(migrated)).toEqual(Object.keys(settingsDefaults()));
+  });
+
+  it.each([
+    ['XXL', 0.6],
+    ['S', 0.5],
+    ['XL', 0.9],
+    [0.85, 0.6],
+  ])('maps an old row size %p to %p', (rowSize, expected) => {
+    expect(migrateSettings({ ...settingsDefaults(), settings: { rowSize, appTheme: 'x' } }).rowSize).toBe(expected);
+  });
+
+  it('resets every preference when there is no older record, and keeps unknown old keys', () => {
+    expect(migrateSettings({ ...settingsDefaults(), decimals: 9, theme: 'dark' })).toEqual(settingsDefaults());
+    expect(migrateSettings({ ...settingsDefaults(), settings: { appTheme: 1, oldFlag: 'kept' } })).toMatchObject({
+      oldFlag: 'kept',
+    });
+  });
+
+  it('stores any setting name as given and ignores unknown actions', () => {
+    const state = settingsDefaults();
+    expect(settingsReducer(state, { type: 'CHANGE_SETTING', settingName: 'brandNew', settingValue: 3 })).toEqual({
+      ...state,
+      brandNew: 3,
+    });
+    expect(settingsReducer(state, recalculateValues(4))).toBe(state);
+  });
+});
+
+describe('changeSetting', () => {
+  function recordingStore() {
+    const seen: string[] = [];
+    const store = configureStore({
+      reducer: (state: { settings: ReturnType<typeof settingsDefaults> } | undefined, action) => {
+        seen.push(action.type);
+        return { settings: settingsReducer(state?.settings, action) };
+      },
+    });
+    seen.length = 0;
+    return { store, seen };
+  }
+
+  it.each([
+    ['satoshi', true, ['SET_SATOSHI_VALUE', 'CHANGE_SETTING']],
+    ['decimals', 4, ['CHANGE_SETTING']],
+  ] as const)('%s = %p dispatches %j', (name, value, types) => {
+    const { store, seen } = recordingStore();
+    store.dispatch(changeSetting(name, value) as never);
+    expect(seen).toEqual(types);
+    expect(store.getState().settings[name]).toBe(value);
+  });
+
+  it('switches the interface language before storing it', () => {
+    const { store } = recordingStore();
+    store.dispatch(changeSetting('language', 'de') as never);
+    expect(setI18nConfig).toHaveBeenCalledWith('de');
+    expect(store.getState().settings.language).toBe('de');
+  });
+});

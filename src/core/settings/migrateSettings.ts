@@ -1,0 +1,27 @@
+import { settingsDefaults, type SettingsState } from './settingsDefaults';
+
+const LETTER_ROW_SIZES: Record<string, number> = { S: 0.5, M: 0.6, L: 0.75, XL: 0.9 };
+const DROPPED_KEYS = new Set(['appTheme', 'theme', 'copyToClipboard']);
+
+/** Whether the slice still carries an older build's preferences. */
+export function hasPreviousVersionSettings(settings: SettingsState): boolean {
+  const nested = settings.settings;
+  return !!nested && typeof nested === 'object' && ('copyToClipboard' in nested || 'appTheme' in nested);
+}
+
+/**
+ * Rebuilds the slice from an older build's nested preferences: defaults, with
+ * each old key copied over in order (the theme and clipboard keys dropped, the
+ * letter row sizes mapped, an unknown one to 0.6). No nested record resets
+ * every preference.
+ */
+export function migrateSettings(settings: SettingsState): SettingsState {
+  const migrated = settingsDefaults();
+  const nested = settings.settings;
+  if (!nested || typeof nested !== 'object') return migrated;
+  for (const [key, value] of Object.entries(nested)) {
+    if (DROPPED_KEYS.has(key)) continue;
+    migrated[key] = key === 'rowSize' ? (LETTER_ROW_SIZES[String(value)] ?? 0.6) : value;
+  }
+  return migrated;
+}

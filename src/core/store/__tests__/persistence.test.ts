@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settingsDefaults } from '../../settings/settingsDefaults';
+import { changeSetting } from '../../settings/settingsActions';
+import { openSettingsModal } from '../../global/globalReducer';
+import { createAppStore } from '../createAppStore';
+import type { KeyValueStorage } from '../keyValueStorage';
+import { STORAGE_KEY, UNREADABLE_PREFIX } from '../savedState';
+
+/** A storage of plain strings that can be told to fail. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const failing = { get: false, set: false };
+  const storage: KeyValueStorage = {
+    getItem: async (key) => {
+      if (failing.get) throw new Error('storage unavailable');
+      return items.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      if (failing.set) throw new Error('disk full');
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+  return { storage, items, failing };
+}
+
+/** The saved record as the persistence layer writes it: each slice as its own JSON text. */
+function savedRecord(slices: Record<string, unknown>) {
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+async function restore(storage: KeyValueStorage, log = jest.fn()) {
+  const app = createAppStore({ storage, log });
+  const persistor = await new Promise<ReturnType<typeof app.startRestore>>((resolve) => {
+    const p = app.startRestore(() => resolve(p));
+  });
+  return { ...app, persistor, log };
+}
+
+describe('restore', () => {
+  it('starts from every default on a first start', async () => {
+    const { store } = await restore(memoryStorage().storage);
+    expect(store.getState().settings).toEqual(settingsDefaults());
+    expect(store.getState().global).toEqual({ settingsModalOpen: false, loadingModal: false });
+  });
+
+  it('gives keys a newer build added their defaults and keeps the stored ones', async () => {
+    const older: Record<string, unknown> = { ...settingsDefaults(), decimals: 5, theme: 'dark' };
+    delete older.thickFont;
+    const { storage } = memoryStorage({ [STORAGE_KEY]: savedRecord({ settings: older, _persist: { version: -1 } }) });
+    const { store } = await restore(storage);
+    expect(store.getState().settings).toMatchObject({ thickFont: true, decimals: 5, theme: 'dark' });
+  });
+
+  it('saves every change but the interface flags, and a fresh store reads it back', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await restore(storage);
+    first.store.dispatch(changeSetting('decimals', 4));
+    first.store.dispatch(changeSetting('brandNew' as never, 'kept'));
+    first.store.dispatch(openSettingsModal());
+    await first.persistor.flush();
+    expect(JSON.parse(items.get(STORAGE_KEY)!)).not.toHaveProperty('global');
+
+    const second = await restore(storage);
+    expect(second.store.getState().settings).toMatchObject({ decimals: 4, brandNew: 'kept' });
+    expect(second.store.getState().global.settingsModalOpen).toBe(false);
+  });
+});
+
+describe('a saved record that cannot be used', () => {
+  it('is kept aside, not overwritten, when it does not parse', async () => {
+    const { storage, items } = memoryStorage({ [STORAGE_KEY]: '{"settings": "{broken' });
+    const { store, persistor, log } = await restore(storage);
+    expect(store.getState().settings).toEqual(settingsDefaults());
+    const aside = [...items.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX));
+    expect(aside).toHaveLength(1);
+    expect(items.get(aside[0])).toBe('{"settings": "{broken');
+    expect(log).toHaveBeenCalled();
+    // Saving goes on from the defaults.
+    store.dispatch(changeSetting('decimals', 3));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(3);
+  });
+
+  it('keeps the slices that still read and sets the whole record aside', async () => {
+    const record = JSON.stringify({ settings: JSON.stringify({ ...settingsDefaults(), decimals: 6 }), chart: '[oops' });
+    const { storage, items } = memoryStorage({ [STORAGE_KEY]: record });
+    const { store } = await restore(storage);
+    expect(store.getState().settings.decimals).toBe(6);
+    expect([...items.values()]).toContain(record);
+  });
+
+  it('is left untouched for the next launch when storage fails to read', async () => {
+    const saved = savedRecord({ settings: { ...settingsDefaults(), decimals: 8 } });
+    const { storage, items, failing } = memoryStorage({ [STORAGE_KEY]: saved });
+    failing.get = true;
+    const { store, persistor, log, isSavingBlocked } = await restore(storage);
+    expect(store.getState().settings).toEqual(settingsDefaults());
+    store.dispatch(changeSetting('decimals', 1));
+    await persistor.flush();
+    expect(items.get(STORAGE_KEY)).toBe(saved);
+    expect(isSavingBlocked()).toBe(true);
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('does not stop the app when writes fail', async () => {
+    const { storage, failing } = memoryStorage();
+    const { store, persistor, log } = await restore(storage);
+    failing.set = true;
+    store.dispatch(changeSetting('decimals', 1));
+    await persistor.flush();
+    expect(store.getState().settings.decimals).toBe(1);
+    expect(log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error));
+  });
+});
+
+describe('real storage', () => {
+  it('phone side: the device store keeps the record between two stores', async () => {
+    await AsyncStorage.clear();
+    const first = await restore(AsyncStorage);
+    first.store.dispatch(changeSetting('theme', 'dark'));
+    await first.persistor.flush();
+    const second = await restore(AsyncStorage);
+    expect(second.store.getState().settings.theme).toBe('dark');
+  });
+
+  it("web side: the browser's localStorage keeps the record between two stores", async () => {
+    const local = new Map<string, string>();
+    const localStorageShim = {
+      getItem: (key: string) => local.get(key) ?? null,
+      setItem: (key: string, value: string) => void local.set(key, String(value)),
+      removeItem: (key: string) => void local.delete(key),
+      clear: () => local.clear(),
+      key: (index: number) => [...local.keys()][index] ?? null,
+      get length() {
+        return local.size;
+      },
+    };
+    Object.defineProperty(globalThis, 'localStorage', { value: localStorageShim, configurable: true });
+    Object.defineProperty(globalThis, 'window', { value: globalThis, configurable: true, writable: true });
+    const webStorage: KeyValueStorage = jest.requireActual(
+      '@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js',
+    ).default;
+
+    const first = await restore(webStorage);
+    first.store.dispatch(changeSetting('decimals', 7));
+    await first.persistor.flush();
+    expect(local.get(STORAGE_KEY)).toContain('decimals');
+    const second = await restore(webStorage);
+    expect(second.store.getState().settings.decimals).toBe(7);
+  });
+});

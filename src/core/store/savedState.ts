@@ -1,0 +1,112 @@
+import type { KeyValueStorage } from './keyValueStorage';
+
+export const PERSIST_KEY = 'root';
+/** The storage entry of the saved record ("persist:" + the key, as the persistence layer names it). */
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export const UNREADABLE_PREFIX = `${STORAGE_KEY}.unreadable.`;
+const READ_TIME_LIMIT_MS = 10000;
+
+export type Logger = (message: string, detail?: unknown) => void;
+
+type SavedSlices = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Reads the saved record: one JSON object whose values are each slice as JSON
+ * text. Gives the slices that read as records; throws when the record itself
+ * cannot be read, and names the slices it had to leave out.
+ */
+export function parseSavedRecord(serialized: string): { slices: SavedSlices; unreadable: string[] } {
+  const outer: unknown = JSON.parse(serialized);
+  if (!isRecord(outer)) throw new Error('saved record is not an object');
+  const slices: SavedSlices = {};
+  const unreadable: string[] = [];
+  for (const [key, text] of Object.entries(outer)) {
+    try {
+      const slice: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+      if (!isRecord(slice)) throw new Error('not an object');
+      slices[key] = slice;
+    } catch {
+      unreadable.push(key);
+    }
+  }
+  return { slices, unreadable };
+}
+
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`storage did not answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Wraps the device storage so that a saved record is never lost silently:
+ * - a record that cannot be parsed is copied aside under its own key before
+ *   anything is written over it, and the app starts from the defaults (or from
+ *   the slices that could still be read);
+ * - storage that fails or hangs on the first read gets no writes this launch,
+ *   so the record it holds survives for the next one.
+ */
+export function createGuardedStorage(storage: KeyValueStorage, log: Logger, now: () => Date = () => new Date()) {
+  let writesBlocked = false;
+
+  async function keepAside(serialized: string, reason: unknown) {
+    const asideKey = `${UNREADABLE_PREFIX}${now().toISOString()}`;
+    try {
+      await storage.setItem(asideKey, serialized);
+      log(`The saved state could not be read; it was kept under "${asideKey}"`, reason);
+    } catch (error) {
+      writesBlocked = true;
+      log('The saved state could not be read nor kept aside; nothing will be saved this launch', error);
+    }
+  }
+
+  const guarded: KeyValueStorage = {
+    getItem: (key) => storage.getItem(key),
+    async setItem(key, value) {
+      if (writesBlocked) return;
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        log('The state could not be saved', error);
+      }
+    },
+    removeItem: (key) => storage.removeItem(key),
+  };
+
+  /** Reads the saved slices; undefined means start from the defaults. */
+  async function readSavedState(): Promise<SavedSlices | undefined> {
+    let serialized: string | null;
+    try {
+      serialized = await withTimeLimit(storage.getItem(STORAGE_KEY), READ_TIME_LIMIT_MS);
+    } catch (error) {
+      writesBlocked = true;
+      log('The saved state could not be read from storage; starting from defaults without saving', error);
+      return undefined;
+    }
+    if (serialized == null) return undefined;
+    try {
+      const { slices, unreadable } = parseSavedRecord(serialized);
+      if (unreadable.length > 0) await keepAside(serialized, `unreadable slices: ${unreadable.join(', ')}`);
+      return slices;
+    } catch (error) {
+      await keepAside(serialized, error);
+      return undefined;
+    }
+  }
+
+  return { storage: guarded, readSavedState, isWritingBlocked: () => writesBlocked };
+}

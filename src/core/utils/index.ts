@@ -1,0 +1,23 @@
+export { compareTimeZones } from './compareTimeZones';
+export {
+  countryCode,
+  deviceEnvironment,
+  osMajorVersion,
+  readDeviceEnvironment,
+  timeZone,
+  windowHeight,
+  windowWidth,
+  type DeviceEnvironment,
+} from './deviceEnvironment';
+export { filterData } from './filterData';
+export { getLocalCurrency } from './getLocalCurrency';
+export { getRoundedValue } from './getRoundedValue';
+export { getRowSizePercentage } from './getRowSizePercentage';
+export { isAndroid } from './isAndroid';
+export { EEA_TIME_ZONES, isEeaCountry } from './isEeaCountry';
+export { isIos } from './isIos';
+export { isIphoneX } from './isIphoneX';
+export { isOdd } from './isOdd';
+export { onLayout, type ViewLayout } from './onLayout';
+export { thousandFormatter } from './thousandFormatter';
+export { withOpacity } from './withOpacity';

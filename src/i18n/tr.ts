@@ -1,0 +1,34 @@
+import { bestAvailableLanguage } from './deviceLanguage';
+import { setLayoutRTL } from './layoutDirection';
+import { messageCatalogue, type TranslationValues } from './messageCatalogue';
+import { isLanguageCode, translationGetters } from './translationGetters';
+import type { TranslationKey } from './TranslationTable';
+
+// Every screen looks texts up on every draw; a language switch empties it.
+const cache = new Map<string, string>();
+
+/**
+ * Makes `language` the interface language, or the device's best match when it
+ * is absent, empty or not an interface language (an old saved setting can be
+ * anything). The layout direction always follows the device's language.
+ */
+export function setI18nConfig(language?: string | null): void {
+  const device = bestAvailableLanguage ?? { languageTag: 'en' as const, isRTL: false };
+  cache.clear();
+  setLayoutRTL(device.isRTL);
+  const code = isLanguageCode(language) ? language : device.languageTag;
+  messageCatalogue.install({ [code]: translationGetters[code]() });
+  messageCatalogue.setLanguage(code);
+}
+
+/** The text of `key` in the interface language. */
+export function tr(key: TranslationKey, values?: TranslationValues): string {
+  // Keys hold no "{", so a key and the JSON of its values never run together.
+  const cacheKey = values === undefined ? key : key + JSON.stringify(values);
+  let text = cache.get(cacheKey);
+  if (text === undefined) {
+    text = messageCatalogue.lookup(key, values);
+    cache.set(cacheKey, text);
+  }
+  return text;
+}

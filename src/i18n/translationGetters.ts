@@ -1,0 +1,65 @@
+import type { TranslationTable } from './TranslationTable';
+import en from './translations/en';
+
+export type TranslationLoader = () => TranslationTable;
+
+// Builds a table on the first call only, so a run pays for the languages it uses.
+export function lazyTable(load: TranslationLoader): TranslationLoader {
+  let table: TranslationTable | undefined;
+  return () => (table ??= load());
+}
+
+// Languages whose table has not been written yet show the English texts. A
+// finished table replaces its line with, for example:
+//   es: lazyTable(() => require('./translations/es').default),
+// (a plain require, so the table is only evaluated when the loader first runs).
+const englishUntilTranslated: TranslationLoader = () => en;
+
+/** The interface languages' table loaders, in the order the device match is tried. */
+export const translationGetters = {
+  en: lazyTable(() => en),
+  es: lazyTable(englishUntilTranslated),
+  fr: lazyTable(englishUntilTranslated),
+  pt: lazyTable(englishUntilTranslated),
+  de: lazyTable(englishUntilTranslated),
+  it: lazyTable(englishUntilTranslated),
+  ru: lazyTable(englishUntilTranslated),
+  zh: lazyTable(englishUntilTranslated),
+  ar: lazyTable(englishUntilTranslated),
+  cs: lazyTable(englishUntilTranslated),
+  et: lazyTable(englishUntilTranslated),
+  hi: lazyTable(englishUntilTranslated),
+  id: lazyTable(englishUntilTranslated),
+  ja: lazyTable(englishUntilTranslated),
+  ko: lazyTable(englishUntilTranslated),
+  ms: lazyTable(englishUntilTranslated),
+  no: lazyTable(englishUntilTranslated),
+  sl: lazyTable(englishUntilTranslated),
+  th: lazyTable(englishUntilTranslated),
+  bg: lazyTable(englishUntilTranslated),
+  da: lazyTable(englishUntilTranslated),
+  el: lazyTable(englishUntilTranslated),
+  fi: lazyTable(englishUntilTranslated),
+  he: lazyTable(englishUntilTranslated),
+  hu: lazyTable(englishUntilTranslated),
+  km: lazyTable(englishUntilTranslated),
+  lt: lazyTable(englishUntilTranslated),
+  nl: lazyTable(englishUntilTranslated),
+  pl: lazyTable(englishUntilTranslated),
+  ro: lazyTable(englishUntilTranslated),
+  uk: lazyTable(englishUntilTranslated),
+  sk: lazyTable(englishUntilTranslated),
+  sv: lazyTable(englishUntilTranslated),
+  tr: lazyTable(englishUntilTranslated),
+  vi: lazyTable(englishUntilTranslated),
+} as const satisfies Record<string, TranslationLoader>;
+
+/** A two-letter code of one of the interface languages. */
+export type LanguageCode = keyof typeof translationGetters;
+
+export const languageCodes = Object.keys(translationGetters) as readonly LanguageCode[];
+
+/** Whether `code` names an interface language; stored settings may hold anything. */
+export function isLanguageCode(code: unknown): code is LanguageCode {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(translationGetters, code);
+}

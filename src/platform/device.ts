@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo, DevicePlatform } from './types';
+
+export const device = {
+  platform: Platform.OS as DevicePlatform,
+  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  buildNumber: Application.nativeBuildVersion ?? '',
+  brand: Device.brand ?? '',
+  model: Device.modelName ?? '',
+  osName: Device.osName ?? Platform.OS,
+  osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+} satisfies DeviceInfo;

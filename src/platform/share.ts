@@ -1,0 +1,14 @@
+import { Share } from 'react-native';
+
+import type { ShareApi } from './types';
+
+export const share = {
+  async share(content) {
+    try {
+      const result = await Share.share({ message: content.message, title: content.title, url: content.url });
+      return result.action === Share.sharedAction;
+    } catch {
+      return false;
+    }
+  },
+} satisfies ShareApi;

@@ -1,0 +1,125 @@
+// The contracts of the platform facilities. Each facility has a phone file
+// (`name.ts`) and, where the browser differs, a web file (`name.web.ts`); both
+// export an object that `satisfies` the type here, so the compiler keeps them alike.
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** Whether a tap outside the dialog (or the back key) dismisses it. */
+  cancelable?: boolean;
+}
+
+export interface AlertApi {
+  /** A system dialog; with no buttons it shows a single "OK". */
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}
+
+export type DevicePlatform = 'ios' | 'android' | 'web';
+
+export interface DeviceInfo {
+  platform: DevicePlatform;
+  /** The app's version text, e.g. "1.0.0". */
+  appVersion: string;
+  /** The build number text, e.g. "1". */
+  buildNumber: string;
+  brand: string;
+  model: string;
+  osName: string;
+  /** The OS version text, e.g. "17.4" ("" when unknown). */
+  osVersion: string;
+  isTablet: boolean;
+}
+
+export interface LocaleMatch {
+  languageTag: string;
+  isRTL: boolean;
+}
+
+export interface PreferredLocale {
+  /** BCP 47 tag, e.g. "pt-BR". */
+  languageTag: string;
+  /** Lower-case language code, e.g. "pt". */
+  languageCode: string;
+  /** Upper-case region code, e.g. "BR", or null. */
+  regionCode: string | null;
+  isRTL: boolean;
+}
+
+export interface LocaleApi {
+  /** The device's languages, most preferred first (never empty). */
+  preferredLocales(): PreferredLocale[];
+  /** The best of `tags` for the device's languages, or undefined when none fits. */
+  findBestLanguageTag(tags: readonly string[]): LocaleMatch | undefined;
+  /** ISO 4217 codes of the device's currencies, most preferred first (may be empty). */
+  currencies(): string[];
+  /** The device's IANA time-zone name ("" when unknown). */
+  timeZone(): string;
+  /** A fresh guess of the device's zone; throws when none can be made. */
+  guessTimeZone(): string;
+}
+
+export type HapticIntensity = 'impactLight' | 'impactMedium' | 'impactHeavy';
+
+export interface HapticsApi {
+  trigger(intensity: HapticIntensity): void;
+}
+
+export interface ClipboardApi {
+  getString(): Promise<string>;
+  setString(text: string): Promise<void>;
+}
+
+export interface ShareContent {
+  message: string;
+  title?: string;
+  url?: string;
+}
+
+export interface ShareApi {
+  /** Resolves true when the text was handed to a share target (or, on the web, copied). */
+  share(content: ShareContent): Promise<boolean>;
+}
+
+export interface LinkingApi {
+  /** Opens the link when its scheme is one the app allows; resolves false otherwise or on failure. */
+  open(url: string): Promise<boolean>;
+}
+
+export interface MailDraft {
+  recipients: string[];
+  subject: string;
+  body: string;
+  isHtml?: boolean;
+}
+
+export type MailOutcome = 'sent' | 'saved' | 'cancelled' | 'handedOff' | 'unavailable';
+
+export interface MailApi {
+  compose(draft: MailDraft): Promise<MailOutcome>;
+}
+
+export interface ReviewApi {
+  /** Resolves true when the store's review dialog could be asked for. */
+  request(): Promise<boolean>;
+}
+
+export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;
+
+export interface ErrorsApi {
+  /** Routes uncaught errors (and unhandled rejections on the web) to `handler`. */
+  setUncaughtErrorHandler(handler: UncaughtErrorHandler): void;
+  restartApp(): void;
+}
+
+export type StatusBarTextStyle = 'light' | 'dark';
+
+export interface StatusBarApi {
+  setStyle(style: StatusBarTextStyle): void;
+  setBackgroundColor(color: string): void;
+}
