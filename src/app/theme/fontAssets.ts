@@ -1,0 +1,21 @@
+// One file per weight, so the unused weights and italics stay out of the bundle.
+import { WorkSans_100Thin } from '@expo-google-fonts/work-sans/100Thin';
+import { WorkSans_200ExtraLight } from '@expo-google-fonts/work-sans/200ExtraLight';
+import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
+import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
+
+import { type FontFamilyName, fonts } from './fonts';
+
+/** The font file of each family name in `fonts`; values are bundler asset ids. */
+export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freeze({
+  [fonts.thin]: WorkSans_100Thin,
+  [fonts.extraLight]: WorkSans_200ExtraLight,
+  [fonts.light]: WorkSans_300Light,
+  [fonts.regular]: WorkSans_400Regular,
+  [fonts.medium]: WorkSans_500Medium,
+  [fonts.semiBold]: WorkSans_600SemiBold,
+  [fonts.bold]: WorkSans_700Bold,
+});
