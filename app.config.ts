@@ -25,6 +25,13 @@ export const buildSettings = {
   appStoreId: env.EXPO_PUBLIC_APP_STORE_ID ?? '0000000000',
   playStoreId: env.EXPO_PUBLIC_PLAY_STORE_ID ?? 'com.quintaro.app',
   ads: {
+    // Install-attribution ids the iOS app declares, comma-separated. A release
+    // build sets the ad network's full partner list; the default names the
+    // ad network's own id only.
+    skAdNetworkItems: (env.EXPO_PUBLIC_ADS_SKADNETWORK_IDS ?? 'cstr6suwn9.skadnetwork')
+      .split(',')
+      .map((id: string) => id.trim())
+      .filter((id: string) => id.length > 0),
     androidAppId: env.EXPO_PUBLIC_ADS_ANDROID_APP_ID ?? TEST_ADS.androidAppId,
     iosAppId: env.EXPO_PUBLIC_ADS_IOS_APP_ID ?? TEST_ADS.iosAppId,
     androidBanner: env.EXPO_PUBLIC_ADS_ANDROID_BANNER ?? TEST_ADS.androidBanner,
@@ -61,6 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: buildSettings.ads.androidAppId,
         iosAppId: buildSettings.ads.iosAppId,
+        delayAppMeasurementInit: true,
+        skAdNetworkItems: buildSettings.ads.skAdNetworkItems,
       },
     ],
   ],

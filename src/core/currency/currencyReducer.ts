@@ -1,6 +1,178 @@
 import type { UnknownAction } from 'redux';
 
-// Placeholder until the slice is built.
-export function currencyReducer(state: Record<string, unknown> = {}, _action: UnknownAction): Record<string, unknown> {
-  return state;
+import { type Amount, amountValue, readsAsNumber } from '../amount';
+import { getRoundedValue } from '../utils';
+import { convertByRates } from './convertAmount';
+import {
+  ADD_CURRENCY,
+  ADD_EXTRA_COIN,
+  CHANGE_TIME_ZONE,
+  CUT_TEXT,
+  FETCHING_RATES,
+  PASTE_TEXT,
+  REFRESH_RATES,
+  REMOVE_CURRENCY,
+  RESET_FETCHING_RATES,
+  SEARCH_COIN_ERROR,
+  SEARCH_COIN_REQUEST,
+  SEARCH_COIN_SUCCESS,
+  SET_CURRENCIES_ORDER,
+  SET_CURRENCY_VALUE,
+  SET_GLOBAL_BASE_CURRENCY,
+  SET_SATOSHI_VALUE,
+  SET_TARGET_CURRENCY,
+  SET_TARGET_PORTFOLIO_CURRENCY,
+} from './currencyActionTypes';
+import {
+  type AmountMap,
+  type CurrencyState,
+  deviceTimeZone,
+  type ExtraCoin,
+  loadedCurrencyDefaults,
+  type RateMap,
+} from './currencyDefaults';
+import { rateOf, usableRate } from './rateOf';
+import { BITCOINS_PER_SATOSHI, BTC, SATOSHIS_PER_BITCOIN } from './satoshi';
+import { shapeSearchResult } from './shapeSearchResult';
+
+function isMap(value: unknown): value is Record<string, never> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The map with one row's amount replaced; a code that is no row is not added back. */
+function withRowAmount(currencies: AmountMap, code: unknown, amount: Amount): AmountMap {
+  if (typeof code !== 'string' || !Object.hasOwn(currencies, code)) return currencies;
+  return { ...currencies, [code]: amount };
+}
+
+/** The target rule: a target row whose amount reads as a number is rounded for typing. */
+function withTarget(currencies: AmountMap, code: string | null, decimals: number): AmountMap {
+  if (code === null || !readsAsNumber(currencies[code])) return currencies;
+  return { ...currencies, [code]: getRoundedValue(currencies[code], decimals) };
+}
+
+/**
+ * The amount of a new row at `newRate` units per dollar, worth what the first
+ * row holds; 1 when the list is empty, the first row is 0 or an unfinished
+ * expression, or a rate is missing. With satoshi mode on the bitcoin row
+ * counts in satoshis on either side.
+ */
+function newRowAmount(state: CurrencyState, code: string, newRate: number | undefined, satoshiOn: boolean): Amount {
+  const first = Object.keys(state.currencies)[0];
+  if (first === undefined) return 1;
+  const a = state.currencies[first];
+  const worthConverting = typeof a === 'number' ? a !== 0 && !Number.isNaN(a) : a !== '' && readsAsNumber(a);
+  if (!worthConverting) return 1;
+  const value = amountValue(a) * (satoshiOn && first === BTC ? BITCOINS_PER_SATOSHI : 1);
+  const converted = convertByRates(rateOf(state, first), newRate, value);
+  if (converted === undefined) return 1;
+  return satoshiOn && code === BTC ? converted * SATOSHIS_PER_BITCOIN : converted;
+}
+
+function withoutKey<T>(map: Record<string, T>, code: string): Record<string, T> {
+  if (!Object.hasOwn(map, code)) return map;
+  const rest = { ...map };
+  delete rest[code];
+  return rest;
+}
+
+function refreshedCoins(added: Record<string, ExtraCoin>, newRates: unknown): Record<string, ExtraCoin> {
+  if (!isMap(newRates)) return added;
+  let coins = added;
+  for (const [code, price] of Object.entries(newRates as Record<string, unknown>)) {
+    if (!Object.hasOwn(added, code) || typeof price !== 'number') continue;
+    if (coins === added) coins = { ...added };
+    coins[code] = { ...added[code], price };
+  }
+  return coins;
+}
+
+export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, action: UnknownAction): CurrencyState {
+  switch (action.type) {
+    case SET_GLOBAL_BASE_CURRENCY:
+      return { ...state, baseGlobalCurrency: action.currency as string };
+    case CHANGE_TIME_ZONE:
+      return { ...state, timeZone: deviceTimeZone };
+    case RESET_FETCHING_RATES:
+      return { ...state, fetchingRates: false };
+    case CUT_TEXT:
+      return { ...state, currencies: withRowAmount(state.currencies, action.currency, 0) };
+    case PASTE_TEXT: {
+      const value = (action.value ?? 0) as Amount;
+      return { ...state, currencies: withRowAmount(state.currencies, action.currency, value) };
+    }
+    case SET_CURRENCIES_ORDER:
+      return { ...state, currencies: action.currencies as AmountMap };
+    case SET_TARGET_CURRENCY: {
+      const code = (action.code ?? null) as string | null;
+      const currencies = withTarget(state.currencies, code, action.decimals as number);
+      return { ...state, targetCurrency: code, currencies };
+    }
+    case SET_TARGET_PORTFOLIO_CURRENCY: {
+      const code = (action.code ?? null) as string | null;
+      const portfolioCurrencies = withTarget(state.portfolioCurrencies, code, action.decimals as number);
+      return { ...state, portfolioTargetCurrency: code, portfolioCurrencies };
+    }
+    case FETCHING_RATES:
+      return { ...state, fetchingRates: !!action.fetchingRates };
+    case REFRESH_RATES:
+      // A map missing from the payload keeps the last one: every conversion reads them as maps.
+      return {
+        ...state,
+        lastUpdate: new Date().toISOString(),
+        fiatRates: isMap(action.fiatRates) ? (action.fiatRates as RateMap) : state.fiatRates,
+        cryptoRates: isMap(action.cryptoRates) ? (action.cryptoRates as RateMap) : state.cryptoRates,
+        cryptoNames: isMap(action.cryptoNames) ? action.cryptoNames : state.cryptoNames,
+        cryptoIcons: isMap(action.cryptoIcons) ? action.cryptoIcons : state.cryptoIcons,
+        cryptoCoinGeckoIds: isMap(action.cryptoCoinGeckoIds) ? action.cryptoCoinGeckoIds : state.cryptoCoinGeckoIds,
+        extraCoinsAdded: refreshedCoins(state.extraCoinsAdded, action.extraCoinsRates),
+      };
+    case ADD_CURRENCY: {
+      const code = action.currencyCode as string;
+      const amount = newRowAmount(state, code, rateOf(state, code), action.satoshiOn === true);
+      return { ...state, currencies: { ...state.currencies, [code]: amount } };
+    }
+    case ADD_EXTRA_COIN: {
+      const code = action.code as string;
+      const coin: ExtraCoin = {
+        id: action.id as string,
+        name: action.name as string,
+        price: action.price as number,
+        icon: action.icon as string,
+      };
+      const amount = newRowAmount(state, code, usableRate(coin.price), action.satoshiOn === true);
+      return {
+        ...state,
+        currencies: { ...state.currencies, [code]: amount },
+        extraCoinsAdded: { ...state.extraCoinsAdded, [code]: coin },
+      };
+    }
+    case REMOVE_CURRENCY: {
+      const code = action.currencyCode as string;
+      return {
+        ...state,
+        // A removed typing target would otherwise be written back by the next key.
+        targetCurrency: state.targetCurrency === code ? null : state.targetCurrency,
+        currencies: withoutKey(state.currencies, code),
+        extraCoinsAdded: withoutKey(state.extraCoinsAdded, code),
+      };
+    }
+    case SET_CURRENCY_VALUE:
+      return { ...state, currencies: withRowAmount(state.currencies, action.currency, action.newValue as Amount) };
+    case SET_SATOSHI_VALUE: {
+      const amount = state.currencies[BTC];
+      // An unfinished expression has no number to scale.
+      if (!readsAsNumber(amount)) return state;
+      const factor = action.satoshiOn === true ? SATOSHIS_PER_BITCOIN : BITCOINS_PER_SATOSHI;
+      return { ...state, currencies: { ...state.currencies, [BTC]: amountValue(amount) * factor } };
+    }
+    case SEARCH_COIN_REQUEST:
+      return { ...state, searchingCoin: true, extraCoinsFound: [] };
+    case SEARCH_COIN_SUCCESS:
+      return { ...state, searchingCoin: false, extraCoinsFound: shapeSearchResult(action.data, action.query) };
+    case SEARCH_COIN_ERROR:
+      return { ...state, searchingCoin: false, extraCoinsFound: [] };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,155 @@
+import { type Amount, readsAsNumber, amountValue } from '../amount';
+import { CHANGE_SETTING } from '../settings/settingsReducer';
+import type { AppThunk } from '../store/types';
+import { convertAmount } from './convertAmount';
+import {
+  ADD_CURRENCY,
+  ADD_EXTRA_COIN,
+  CHANGE_TIME_ZONE,
+  CUT_TEXT,
+  FETCHING_RATES,
+  PASTE_TEXT,
+  REFRESH_RATES,
+  REMOVE_CURRENCY,
+  RESET_FETCHING_RATES,
+  SEARCH_COIN_ERROR,
+  SEARCH_COIN_REQUEST,
+  SEARCH_COIN_SUCCESS,
+  SET_CURRENCIES_ORDER,
+  SET_CURRENCY_VALUE,
+  SET_GLOBAL_BASE_CURRENCY,
+  SET_TARGET_CURRENCY,
+  SET_TARGET_PORTFOLIO_CURRENCY,
+} from './currencyActionTypes';
+import type { AmountMap, RateMap } from './currencyDefaults';
+import { BITCOINS_PER_SATOSHI, BTC, SATOSHIS_PER_BITCOIN } from './satoshi';
+
+export const setGlobalBaseCurrency = (currency: string) => ({ type: SET_GLOBAL_BASE_CURRENCY, currency }) as const;
+export const changeTimeZone = () => ({ type: CHANGE_TIME_ZONE }) as const;
+export const resetFetchingRates = () => ({ type: RESET_FETCHING_RATES }) as const;
+/** The same amounts in a new key order. */
+export const setCurrenciesOrder = (currencies: AmountMap) => ({ type: SET_CURRENCIES_ORDER, currencies }) as const;
+export const setTargetCurrency = (code: string | null, decimals: number) =>
+  ({ type: SET_TARGET_CURRENCY, code, decimals }) as const;
+export const setTargetPortfolioCurrency = (code: string | null, decimals: number) =>
+  ({ type: SET_TARGET_PORTFOLIO_CURRENCY, code, decimals }) as const;
+
+export const fetchingRates = (fetchingRates: boolean) => ({ type: FETCHING_RATES, fetchingRates }) as const;
+/** `extraCoinsRates`: the new units per dollar of added coins, null when their prices could not be fetched. */
+export const refreshRates = (
+  fiatRates: RateMap,
+  cryptoRates: RateMap,
+  cryptoNames: Record<string, string>,
+  cryptoIcons: Record<string, string>,
+  cryptoCoinGeckoIds: Record<string, string>,
+  extraCoinsRates: RateMap | null,
+) =>
+  ({
+    type: REFRESH_RATES,
+    fiatRates,
+    cryptoRates,
+    cryptoNames,
+    cryptoIcons,
+    cryptoCoinGeckoIds,
+    extraCoinsRates,
+  }) as const;
+
+export const searchCoinRequest = () => ({ type: SEARCH_COIN_REQUEST }) as const;
+/** `data`: the search reply's `coins`; `query`: the trimmed query. */
+export const searchCoinSuccess = (data: unknown, query: string) =>
+  ({ type: SEARCH_COIN_SUCCESS, data, query }) as const;
+export const searchCoinError = () => ({ type: SEARCH_COIN_ERROR }) as const;
+
+export interface ExtraCoinToAdd {
+  code: string;
+  /** Units of the coin per one US dollar. */
+  price: number;
+  id: string;
+  name: string;
+  icon: string;
+}
+
+/**
+ * The record that makes a found coin a row. `satoshiOn` is the satoshi
+ * setting, so that a bitcoin first row held in satoshis is read as such.
+ */
+export const extraCoinAdded = (coin: ExtraCoinToAdd, satoshiOn = false) =>
+  ({ type: ADD_EXTRA_COIN, ...coin, satoshiOn }) as const;
+
+/** Adds a row (or recomputes a listed one) worth what the first row holds. */
+export function addCurrency(currencyCode: string): AppThunk {
+  return (dispatch, getState) => {
+    dispatch({ type: ADD_CURRENCY, currencyCode, satoshiOn: getState().settings.satoshi === true });
+  };
+}
+
+/**
+ * Writes one row's amount. With satoshi mode on the bitcoin row holds
+ * satoshis while rates are per bitcoin, so a converted amount is scaled
+ * relative to the row converted from: `source`, by default the typing target.
+ * The source's own amount is never scaled.
+ */
+export function setCurrencyValue(currency: string, newValue: Amount, source?: string | null): AppThunk {
+  return (dispatch, getState) => {
+    const { settings, currency: slice } = getState();
+    const from = source === undefined ? slice.targetCurrency : source;
+    let value = newValue;
+    if (settings.satoshi === true && currency !== from && typeof value === 'number') {
+      if (currency === BTC) value *= SATOSHIS_PER_BITCOIN;
+      else if (from === BTC) value *= BITCOINS_PER_SATOSHI;
+    }
+    dispatch({ type: SET_CURRENCY_VALUE, currency, newValue: value });
+  };
+}
+
+/**
+ * Converts every row from `source` (by default the typing target) holding
+ * `value`, in row order; `source` itself gets `value` unchanged, a text
+ * staying a text. When `value` is no number only the source is written, and a
+ * row without a rate keeps its amount. A source that is no row is not written.
+ */
+export function convertCurrencies(value: Amount, source?: string | null): AppThunk {
+  return (dispatch, getState) => {
+    const slice = getState().currency;
+    const from = source === undefined ? slice.targetCurrency : source;
+    if (from === null) return;
+    const numeric = readsAsNumber(value) ? amountValue(value) : undefined;
+    for (const code of Object.keys(slice.currencies)) {
+      if (code === from) {
+        dispatch(setCurrencyValue(code, value, from));
+      } else if (numeric !== undefined) {
+        const converted = convertAmount(slice, from, code, numeric);
+        if (converted !== undefined) dispatch(setCurrencyValue(code, converted, from));
+      }
+    }
+  };
+}
+
+/**
+ * Removes a row. Satoshi mode ends with the bitcoin row; nothing is left to
+ * rescale then, and any other removal leaves the mode as it is.
+ */
+export function removeCurrency(currencyCode: string): AppThunk {
+  return (dispatch, getState) => {
+    if (currencyCode === BTC && getState().settings.satoshi === true) {
+      dispatch({ type: CHANGE_SETTING, settingName: 'satoshi', settingValue: false });
+    }
+    dispatch({ type: REMOVE_CURRENCY, currencyCode });
+  };
+}
+
+/** After the row's amount went to the clipboard: it and every other row become 0. */
+export function cutText(currency: string): AppThunk {
+  return (dispatch) => {
+    dispatch(convertCurrencies(0, currency));
+    dispatch({ type: CUT_TEXT, currency });
+  };
+}
+
+/** Pastes into a row; a text that reads as a number converts the others from that row. */
+export function pasteText(currency: string, value: string | null | undefined): AppThunk {
+  return (dispatch) => {
+    if (readsAsNumber(value)) dispatch(convertCurrencies(value, currency));
+    dispatch({ type: PASTE_TEXT, currency, value });
+  };
+}

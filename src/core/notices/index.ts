@@ -1,0 +1,8 @@
+export {
+  currentNotice,
+  dismissNotice,
+  type Notice,
+  type NoticeListener,
+  showNotice,
+  subscribeNotices,
+} from './showNotice';

@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlaceholderImage } from '../PlaceholderImage';
+import { currencyFlags } from '../currencyFlags';
+
+const ICON = { uri: 'https://icons.example.com/128/btc.png' };
+const BOX = { width: 40, height: 50 };
+
+function renderPicture(source: Parameters<typeof PlaceholderImage>[0]['source']) {
+  return render(<PlaceholderImage testID="picture" source={source} style={BOX} contentFit="contain" />);
+}
+
+function glyph() {
+  return screen.UNSAFE_queryByType(Ionicons);
+}
+
+// The native view's own events; expo-image turns both into a load end.
+function imageEvent(name: 'load' | 'error') {
+  const nativeEvent = name === 'error' ? { error: 'not found' } : { cacheType: 'none', source: ICON };
+  act(() => {
+    fireEvent(screen.getByTestId('picture'), name, { nativeEvent });
+  });
+}
+
+describe('PlaceholderImage', () => {
+  it('shows the gray image glyph at 0.6 of the box height while a remote picture loads', () => {
+    renderPicture(ICON);
+    expect(glyph()?.props).toMatchObject({ name: 'image-outline', color: 'gray', size: 30 });
+    imageEvent('load');
+    expect(glyph()).toBeNull();
+  });
+
+  it('keeps the glyph after a failed load, even when a later picture loads', () => {
+    renderPicture(ICON);
+    imageEvent('error');
+    imageEvent('load');
+    expect(glyph()).not.toBeNull();
+    screen.rerender(<PlaceholderImage testID="picture" source={currencyFlags.BTC} style={BOX} contentFit="contain" />);
+    imageEvent('load');
+    expect(glyph()).not.toBeNull();
+  });
+
+  it.each([
+    ['a table picture', currencyFlags.BTC],
+    ['no picture', undefined],
+    ['a relative address, as table pictures have on the web', { uri: '/assets/flags/BTC.png' }],
+  ])('shows no glyph for %s', (_, source) => {
+    renderPicture(source);
+    expect(glyph()).toBeNull();
+  });
+
+  it('loads a coin icon that replaces the table picture without showing the glyph', () => {
+    renderPicture(currencyFlags.BTC);
+    screen.rerender(<PlaceholderImage testID="picture" source={ICON} style={BOX} contentFit="contain" />);
+    expect(glyph()).toBeNull();
+  });
+
+  it('passes the source and display options to the image view, drawn in front', () => {
+    renderPicture(ICON);
+    const image = screen.UNSAFE_getByProps({ testID: 'picture', contentFit: 'contain' });
+    expect(image.props.source).toEqual(ICON);
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toMatchObject({
+      position: 'absolute',
+      zIndex: 100,
+    });
+  });
+});
