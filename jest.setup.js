@@ -5,6 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The ads SDK has no native side under Jest: every test gets the in-page stand-in.
+jest.mock('./src/platform/ads');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Give tests the same app config (and so the same build settings) as a real build.

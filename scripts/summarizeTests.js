@@ -1,5 +1,6 @@
 // @ts-check
-// Adds up the Jest result files given and prints the plain total as the last line.
+// Adds up the results given (Jest JSON files, and a checks file of
+// "passed NAME" / "failed NAME" lines) and prints the plain total as the last line.
 const fs = require('node:fs');
 
 let passed = 0;
@@ -11,7 +12,15 @@ for (const file of process.argv.slice(2)) {
     missing = true;
     continue;
   }
-  const results = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const text = fs.readFileSync(file, 'utf8');
+  if (file.endsWith('.txt')) {
+    for (const line of text.split('\n')) {
+      if (line.startsWith('passed ')) passed += 1;
+      if (line.startsWith('failed ')) failed += 1;
+    }
+    continue;
+  }
+  const results = JSON.parse(text);
   passed += results.numPassedTests;
   // A suite that fails to load has no failed tests of its own: count it as one failure.
   failed += results.numFailedTests + results.numRuntimeErrorTestSuites;

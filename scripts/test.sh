@@ -10,20 +10,33 @@ bash scripts/ensureInstall.sh || exit 1
 bash scripts/ensureChromium.sh || exit 1
 
 status=0
-step() {
+rm -rf .test-results && mkdir -p .test-results
+# Each check counts as one test in the total, so a failed check shows there too.
+check() {
+  local name="$1"
+  shift
+  echo "== $name"
+  if "$@"; then
+    echo "passed $name" >> .test-results/checks.txt
+  else
+    echo "failed $name" >> .test-results/checks.txt
+    status=1
+  fi
+}
+
+check "type-check" npx tsc --noEmit
+check "lint" npx eslint . --max-warnings 0
+check "format" npx prettier --check . --log-level warn
+check "phone bundle" node scripts/checkPhoneBundle.js
+
+# The test runs count their own tests.
+run() {
   echo "== $1"
   shift
   "$@" || status=1
 }
+run "unit tests" npx jest --ci --json --outputFile=.test-results/unit.json
+run "browser tests" npx jest --ci -c jest.e2e.config.js --json --outputFile=.test-results/browser.json
 
-step "type-check" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings 0
-step "format" npx prettier --check . --log-level warn
-step "phone bundle" node scripts/checkPhoneBundle.js
-
-rm -rf .test-results && mkdir -p .test-results
-step "unit tests" npx jest --ci --json --outputFile=.test-results/unit.json
-step "browser tests" npx jest --ci -c jest.e2e.config.js --json --outputFile=.test-results/browser.json
-
-node scripts/summarizeTests.js .test-results/unit.json .test-results/browser.json || status=1
+node scripts/summarizeTests.js .test-results/checks.txt .test-results/unit.json .test-results/browser.json || status=1
 exit $status

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { currentNotice, dismissNotice, subscribeNotices, type Notice } from '../core/notices';
@@ -14,7 +14,7 @@ const FADE_MS = 200;
  */
 export function Notifications() {
   const [notice, setNotice] = useState<Notice | null>(currentNotice);
-  const opacity = useRef(new Animated.Value(notice ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => subscribeNotices(setNotice), []);
 

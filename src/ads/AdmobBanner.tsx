@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { themeColorsFor } from '../app/theme';
+import { selectTheme } from '../core/settings/settingsSelectors';
+import { ads } from '../platform/ads';
+import { appAdUnits } from './appAds';
+
+export interface AdmobBannerProps {
+  /** "large" (exactly) gives the 320 x 100 banner; anything else the anchored adaptive one. */
+  type?: string;
+}
+
+export function AdmobBanner({ type }: AdmobBannerProps) {
+  const colors = themeColorsFor(useSelector(selectTheme));
+  const isLarge = type === 'large';
+  return (
+    <View style={styles.outer}>
+      <View style={isLarge ? styles.largeSlot : styles.anchoredSlot}>
+        <ads.Banner
+          unitId={isLarge ? appAdUnits.largeBanner : appAdUnits.anchoredBanner}
+          size={isLarge ? 'large' : 'anchoredAdaptive'}
+          placeholderColors={{ background: colors.card, border: colors.borderLight, text: colors.currencyName }}
+        />
+      </View>
+    </View>
+  );
+}
+
+// Banner sizes are the SDK's points, not layout units.
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', justifyContent: 'center' },
+  largeSlot: { minWidth: 320, minHeight: 100, alignItems: 'center', justifyContent: 'center' },
+  anchoredSlot: { minWidth: 320, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,118 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { showNotice } from '../notices/showNotice';
+
+import { CHART_PERIOD_REQUESTS } from './chartPeriods';
+import { chartDataError, chartDataRequest, chartDataSuccess } from './chartReducer';
+import { coinAndFiatSeries, pairCoinSeries, toChartPoint, type MarketPrice } from './chartSeries';
+import type { ChartCurrencyType, ChartQuery } from './chartTypes';
+import { historyRequestAddress, marketChartAddress } from './historyAddresses';
+
+export const CHART_REQUEST_TIME_LIMIT_MS = 6000;
+
+// Numbers the requests so that a reply can tell whether a later request has overtaken it.
+let latestRequest = 0;
+
+function isCurrencyType(type: unknown): type is ChartCurrencyType {
+  return type === 'fiat' || type === 'crypto';
+}
+
+/** A failure's own message, else "Developer error" with whatever text the failure has. */
+function failureMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string' && message) return message;
+  const text = error == null ? '' : String(error);
+  return text ? `Developer error: ${text}` : 'Developer error';
+}
+
+async function getJson(address: string): Promise<unknown> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+  return response.json();
+}
+
+function pricesOf(reply: unknown): MarketPrice[] {
+  const prices = (reply as { prices?: unknown } | null)?.prices;
+  if (!Array.isArray(prices)) throw new Error('No prices in the reply');
+  return prices;
+}
+
+/**
+ * The pair's history: the web service's body for two fiat sides, else a list
+ * built from CoinGecko prices. `stopTimer` is called once the part of the
+ * request that the time limit covers has arrived.
+ */
+async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<unknown> {
+  const base = query.baseCurrency ?? {};
+  const target = query.targetCurrency ?? {};
+  const baseType = base.baseCurrencyType;
+  const targetType = target.targetCurrencyType;
+  // A pair with one side untyped would only send an address CoinGecko refuses.
+  if (!isCurrencyType(baseType) || !isCurrencyType(targetType)) throw new Error('missing params');
+  const baseId = String((baseType === 'crypto' ? base.currency : base.code) ?? '');
+  const targetId = String((targetType === 'crypto' ? target.currency : target.code) ?? '');
+  const periodRequest = CHART_PERIOD_REQUESTS[query.period];
+
+  if (baseType === 'fiat' && targetType === 'fiat') {
+    const response = await fetch(historyRequestAddress(baseId, targetId, periodRequest.webServiceInterval));
+    // The limit covers the wait for the status only, not the reading of the body.
+    stopTimer();
+    if (!response.ok) throw new Error('Fetching data error');
+    return response.json();
+  }
+
+  if (baseType === 'crypto' && targetType === 'crypto') {
+    const { pairingAllowanceMs, ...range } = periodRequest.twoCoins;
+    const [baseReply, targetReply] = await Promise.all([
+      getJson(marketChartAddress(baseId, 'usd', range)),
+      getJson(marketChartAddress(targetId, 'usd', range)),
+    ]);
+    const basePrices = pricesOf(baseReply);
+    if (basePrices.length === 0) return [];
+    return pairCoinSeries(basePrices, pricesOf(targetReply), pairingAllowanceMs);
+  }
+
+  const coinIsBase = baseType === 'crypto';
+  const [coinId, fiatCode] = coinIsBase ? [baseId, targetId] : [targetId, baseId];
+  const reply = await getJson(marketChartAddress(coinId, fiatCode, periodRequest.coinAndFiat));
+  return coinAndFiatSeries(pricesOf(reply), coinIsBase);
+}
+
+/**
+ * One history request: "CHART_DATA_REQUEST", then "CHART_DATA_SUCCESS" with
+ * the series or "CHART_DATA_ERROR" with a notice. What arrives after the time
+ * limit, or after a later request has started, is dropped: a stale series must
+ * not replace a newer one, nor end the newer request's spinner.
+ */
+export function requestChartData(query: ChartQuery, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  const request = ++latestRequest;
+  let timedOut = false;
+  const isDropped = () => timedOut || request !== latestRequest;
+  const fail = (message: string) => {
+    dispatch(chartDataError());
+    showNotice(message);
+  };
+
+  dispatch(chartDataRequest());
+  const timer = setTimeout(() => {
+    timedOut = true;
+    if (request === latestRequest) fail('Request timed out');
+  }, CHART_REQUEST_TIME_LIMIT_MS);
+  const stopTimer = () => clearTimeout(timer);
+
+  return (async () => {
+    try {
+      const series = await fetchSeries(query, stopTimer);
+      stopTimer();
+      if (isDropped()) return;
+      if (!Array.isArray(series)) {
+        fail('Data array error');
+        return;
+      }
+      dispatch(chartDataSuccess(series.map(toChartPoint)));
+    } catch (error) {
+      stopTimer();
+      if (!isDropped()) fail(failureMessage(error));
+    }
+  })();
+}

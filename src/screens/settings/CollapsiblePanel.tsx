@@ -1,0 +1,24 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CollapsiblePanelProps {
+  open: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Content that is there only while `open`, fading in as it opens. */
+export function CollapsiblePanel({ open, children, style }: CollapsiblePanelProps) {
+  if (!open) return null;
+  return <FadeIn style={style}>{children}</FadeIn>;
+}
+
+function FadeIn({ children, style }: Omit<CollapsiblePanelProps, 'open'>) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: Platform.OS !== 'web' });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
+import type { VibeIntensity } from '../../core/settings/settingsDefaults';
+import { withOpacity } from '../../core/utils';
+import { tr } from '../../i18n';
+import { triggerVibration } from '../converter/triggerVibration';
+import { DimmingTouchable } from './DimmingTouchable';
+import { SelectCircle } from './SelectCircle';
+import { VIBE_INTENSITY_CHOICES } from './settingChoices';
+import { SettingGlyph, SettingLine } from './SettingLine';
+import { SettingSwitch } from './SettingSwitch';
+import { SettingText } from './SettingText';
+
+export interface KeyboardVibrationProps {
+  theme: ThemeColors;
+  active: boolean;
+  /** The host stores the negation of `active`. */
+  onSwitch: () => void;
+  vibeIntensity: VibeIntensity;
+  onValueChange: (type: VibeIntensity) => void;
+}
+
+const CHOICE_REACH = Fs(0.5);
+
+/** The keypad's vibration switch and, while it is on, its three intensities. */
+export function KeyboardVibration({ theme, active, onSwitch, vibeIntensity, onValueChange }: KeyboardVibrationProps) {
+  const title = tr('Keyboard vibration');
+  return (
+    <View testID="setting-keyboard-vibration">
+      <SettingLine
+        theme={theme}
+        title={title}
+        titleAlign="center"
+        leading={<SettingGlyph theme={theme} name="keypad-outline" />}
+        control={
+          <SettingSwitch
+            theme={theme}
+            value={active}
+            onSwitch={onSwitch}
+            accessibilityLabel={title}
+            testID="setting-keyboard-vibration-switch"
+          />
+        }
+      />
+      {active && (
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {VIBE_INTENSITY_CHOICES.map(({ label, value }) => {
+            const selected = value === vibeIntensity;
+            return (
+              <DimmingTouchable
+                key={value}
+                testID={`setting-keyboard-vibration-option-${value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                activeOpacity={0.9}
+                hitSlop={CHOICE_REACH}
+                onPress={() => {
+                  // Felt first, so the user knows what the choice will give.
+                  triggerVibration(value);
+                  onValueChange(value);
+                }}
+                style={styles.choice}
+              >
+                <SelectCircle theme={theme} selected={selected} />
+                <SettingText style={[styles.label, { color: selected ? theme.text : withOpacity(theme.text, 0.5) }]}>
+                  {label}
+                </SettingText>
+              </DimmingTouchable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Hp(0.022) },
+  choice: { flexDirection: 'row', alignItems: 'center' },
+  label: {
+    marginLeft: Fs(0.4),
+    fontSize: Fs(0.8),
+    lineHeight: Fs(1.5),
+    fontFamily: fonts.semiBold,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
+import { systemDefaultLanguage, tr, type LanguageCode } from '../../i18n';
+import { CollapsiblePanel } from './CollapsiblePanel';
+import { DimmingTouchable } from './DimmingTouchable';
+import { languageCellLabel, languageChoices, languageTitleLabel } from './languageChoices';
+import { SettingGlyph, SettingLine } from './SettingLine';
+import { SettingText } from './SettingText';
+
+export interface LanguagesProps {
+  theme: ThemeColors;
+  /** The stored interface language. */
+  language: string;
+  onValueChange: (code: LanguageCode) => void;
+}
+
+/** The interface language: the current one on the title line, a grid of 12 in a panel that the title opens. */
+export function Languages({ theme, language, onValueChange }: LanguagesProps) {
+  const [open, setOpen] = useState(false);
+  const choices = languageChoices(systemDefaultLanguage);
+  return (
+    <View testID="setting-language" style={open ? styles.rowOpen : styles.rowClosed}>
+      <DimmingTouchable
+        testID="setting-language-toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        activeOpacity={0.9}
+        onPress={() => setOpen(!open)}
+      >
+        <SettingLine
+          theme={theme}
+          title={tr('Language')}
+          titleAlign="left"
+          leading={<SettingGlyph theme={theme} name="language-outline" />}
+          control={
+            <SettingText numberOfLines={1} style={[styles.current, { color: theme.text }]}>
+              {languageTitleLabel(language)}
+            </SettingText>
+          }
+        />
+      </DimmingTouchable>
+      <CollapsiblePanel open={open} style={styles.grid}>
+        {choices.map(({ code, name }) => {
+          const selected = code === language;
+          return (
+            <DimmingTouchable
+              key={name}
+              testID={`setting-language-option-${code}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              activeOpacity={0.8}
+              onPress={() => onValueChange(code)}
+              style={styles.cell}
+            >
+              <SettingText numberOfLines={1} adjustsFontSizeToFit style={[styles.cellText, { color: theme.text }]}>
+                {languageCellLabel(code, language)}
+              </SettingText>
+              <View style={[styles.bar, { backgroundColor: selected ? theme.secondary : 'transparent' }]} />
+            </DimmingTouchable>
+          );
+        })}
+      </CollapsiblePanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowClosed: { marginBottom: Hp(0.04) },
+  rowOpen: { marginBottom: Hp(0.01) },
+  current: { flexShrink: 1, fontSize: Fs(0.95), fontFamily: fonts.medium },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: Hp(0.018) },
+  cell: { width: Wp(0.25), marginBottom: Hp(0.015) },
+  cellText: { fontSize: Fs(0.8), fontFamily: fonts.medium, textAlign: 'center' },
+  bar: { height: Fs(0.2) },
+});

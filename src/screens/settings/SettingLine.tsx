@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
+import { SettingText } from './SettingText';
+
+export type TitleAlign = 'center' | 'left';
+
+export interface SettingLineProps {
+  theme: ThemeColors;
+  title: string;
+  /** Centred between the leading mark and the control, or against the leading mark. */
+  titleAlign: TitleAlign;
+  leading?: ReactNode;
+  control?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One line of a setting row: leading mark, title taking the free width, control at the right end. */
+export function SettingLine({ theme, title, titleAlign, leading, control, style, testID }: SettingLineProps) {
+  return (
+    <View style={[styles.line, style]} testID={testID}>
+      {leading}
+      <SettingText
+        style={[
+          styles.title,
+          { color: theme.text, textAlign: titleAlign },
+          titleAlign === 'left' && leading !== undefined && styles.afterLeading,
+        ]}
+      >
+        {title}
+      </SettingText>
+      {control}
+    </View>
+  );
+}
+
+export interface SettingGlyphProps {
+  theme: ThemeColors;
+  name: ComponentProps<typeof Ionicons>['name'];
+}
+
+/** The leading Ionicons glyph of a row. */
+export function SettingGlyph({ theme, name }: SettingGlyphProps) {
+  return <Ionicons name={name} size={Fs(1.5)} color={theme.text} />;
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: Fs(0.95), fontFamily: fonts.semiBold },
+  afterLeading: { marginLeft: Wp(0.03) },
+});

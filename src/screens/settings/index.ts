@@ -1,0 +1,17 @@
+export { BaseCurrency, type BaseCurrencyProps } from './BaseCurrency';
+export { ChartIndicator, type ChartIndicatorProps } from './ChartIndicator';
+export { ChartTimeFrame, type ChartTimeFrameProps } from './ChartTimeFrame';
+export { CurrencyName, type CurrencyNameProps } from './CurrencyName';
+export { CurrencySymbol, type CurrencySymbolProps } from './CurrencySymbol';
+export { Decimals, type DecimalsProps } from './Decimals';
+export { FlatRows, type FlatRowsProps } from './FlatRows';
+export { KeyboardVibration, type KeyboardVibrationProps } from './KeyboardVibration';
+export { Languages, type LanguagesProps } from './Languages';
+export { RowSize, type RowSizeProps } from './RowSize';
+export { SelectCircle, type SelectCircleProps } from './SelectCircle';
+export { SettingSwitch, type SettingSwitchProps } from './SettingSwitch';
+export { Theme, type ThemeProps } from './Theme';
+export { ThousandSeparator, type ThousandSeparatorProps } from './ThousandSeparator';
+export { TickNumbers, type TickNumbersProps } from './TickNumbers';
+export { TouchRippleEffect, type TouchRippleEffectProps } from './TouchRippleEffect';
+export { roundRowSizeFactor } from './settingChoices';
