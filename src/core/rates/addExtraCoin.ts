@@ -1,0 +1,37 @@
+import { extraCoinAdded } from '../currency/currencyActions';
+import type { FoundCoin } from '../currency/currencyDefaults';
+import { showLoadingModal } from '../global/globalReducer';
+import { showNotice } from '../notices/showNotice';
+import type { AppThunk } from '../store/types';
+
+import { getJson } from './getJson';
+import { coinPricesAddress } from './ratesAddresses';
+import { coinRateOf } from './readCoinPrices';
+import { isNonEmptyText } from './replyValues';
+
+/** Fetches a found coin's price and makes it a row; the loading overlay shows meanwhile. */
+export function addExtraCoin(coin: FoundCoin): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(showLoadingModal(true));
+    try {
+      const reply = await getJson(coinPricesAddress([coin.id]));
+      const price = coinRateOf(reply, coin.id);
+      const { id, symbol: code, name, image: icon } = coin;
+      if (
+        price !== undefined &&
+        isNonEmptyText(id) &&
+        isNonEmptyText(code) &&
+        isNonEmptyText(name) &&
+        isNonEmptyText(icon)
+      ) {
+        dispatch(extraCoinAdded({ code, price, id, name, icon }, getState().settings.satoshi === true));
+      } else {
+        showNotice('Coin price not found');
+      }
+    } catch {
+      showNotice('Coin price not found');
+    } finally {
+      dispatch(showLoadingModal(false));
+    }
+  };
+}

@@ -1,0 +1,128 @@
+import { device } from '../../platform/device';
+import { setAdNetwork, setInterstitialTime } from '../advertising/advertisingReducer';
+import { fetchingRates, refreshRates } from '../currency/currencyActions';
+import type { ExtraCoin, RateMap } from '../currency/currencyDefaults';
+import { showNotice } from '../notices/showNotice';
+import type { AppDispatch, AppThunk } from '../store/types';
+
+import { getJson } from './getJson';
+import { coinPricesAddress, ratesAddress } from './ratesAddresses';
+import { coinRatesOf } from './readCoinPrices';
+import { readRatesResponse } from './readRatesResponse';
+import { isNonEmptyText, isRecord } from './replyValues';
+
+export const RATES_TIME_LIMIT_MS = 6000;
+/** The coin prices get a limit of their own, so that a hanging price request cannot hold the refresh. */
+export const COIN_PRICES_TIME_LIMIT_MS = 6000;
+export const APP_VERSION_HEADER = 'mobile-app-version';
+
+const TIMED_OUT = Symbol('timed out');
+/** The reply body; null when the request failed in time. */
+type RatesResult = { body: unknown } | null | typeof TIMED_OUT;
+
+/** A failure's own message, else "Developer error" with whatever text the failure has. */
+function failureMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string' && message) return message;
+  return `Developer error: ${String(error)}`;
+}
+
+/**
+ * The rates request under its time limit. On expiry the refresh is over for
+ * the user; the request is left to end by itself, and a later failure is
+ * reported as the time-out again.
+ */
+function requestRates(dispatch: AppDispatch): Promise<RatesResult> {
+  return new Promise((resolve) => {
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      dispatch(fetchingRates(false));
+      showNotice('Request timed out');
+      resolve(TIMED_OUT);
+    }, RATES_TIME_LIMIT_MS);
+
+    getJson(ratesAddress(), { headers: { [APP_VERSION_HEADER]: device.appVersion } }).then(
+      (body) => {
+        if (timedOut) return;
+        clearTimeout(timer);
+        resolve({ body });
+      },
+      () => {
+        if (timedOut) {
+          dispatch(fetchingRates(false));
+          showNotice('Request timed out');
+          return;
+        }
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+}
+
+/** (code, CoinGecko id) of each added coin, in key order. */
+function addedCoinIds(extraCoinsAdded: Record<string, ExtraCoin> | undefined): [string, string][] {
+  const coins: [string, string][] = [];
+  for (const [code, coin] of Object.entries(extraCoinsAdded ?? {})) {
+    const id: unknown = isRecord(coin) ? coin.id : undefined;
+    if (isNonEmptyText(id)) coins.push([code, id]);
+  }
+  return coins;
+}
+
+/** The new units per dollar of the added coins; null when there are none or their prices cannot be had. */
+async function requestCoinPrices(coins: [string, string][]): Promise<RateMap | null> {
+  if (coins.length === 0) return null;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(null);
+    }, COIN_PRICES_TIME_LIMIT_MS);
+  });
+  const prices = getJson(coinPricesAddress(coins.map(([, id]) => id)), { signal: controller.signal }).then(
+    (reply) => coinRatesOf(reply, coins),
+    () => null,
+  );
+  try {
+    return await Promise.race([prices, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The rates refresh: the web service's rates and the added coins' prices, side
+ * by side, then one REFRESH_RATES and the notice. Every way it ends clears the
+ * busy flag. The promise settles when the refresh has ended for the user.
+ */
+export function fetchUpdatedRates(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(fetchingRates(true));
+    const rates = requestRates(dispatch);
+    const prices = requestCoinPrices(addedCoinIds(getState().currency.extraCoinsAdded));
+
+    const ratesResult = await rates;
+    if (ratesResult === TIMED_OUT) return;
+    const extraCoinsRates = await prices;
+    try {
+      const refresh = ratesResult && readRatesResponse(ratesResult.body);
+      if (!refresh) {
+        dispatch(fetchingRates(false));
+        showNotice('Fetching rates error');
+        return;
+      }
+      const { fiatRates, cryptoRates, cryptoNames, cryptoIcons, cryptoCoinGeckoIds } = refresh;
+      dispatch(refreshRates(fiatRates, cryptoRates, cryptoNames, cryptoIcons, cryptoCoinGeckoIds, extraCoinsRates));
+      dispatch(fetchingRates(false));
+      showNotice('Rates updated');
+      if (refresh.adNetwork !== undefined) dispatch(setAdNetwork(refresh.adNetwork));
+      if (refresh.interstitialTime !== undefined) dispatch(setInterstitialTime(refresh.interstitialTime));
+    } catch (error) {
+      dispatch(fetchingRates(false));
+      showNotice(failureMessage(error));
+    }
+  };
+}

@@ -1,0 +1,51 @@
+import debounce from 'lodash.debounce';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { searchCoinError, searchCoinRequest, searchCoinSuccess } from '../currency/currencyActions';
+import type { AppThunk } from '../store/types';
+
+import { getJson } from './getJson';
+import { coinSearchAddress } from './ratesAddresses';
+import { isRecord } from './replyValues';
+
+export const COIN_SEARCH_DEBOUNCE_MS = 1000;
+
+// Numbers the searches so that a reply overtaken by a later search is dropped.
+let latestSearch = 0;
+
+/** The reply's coins that carry the texts the result is built from; undefined when it has no list. */
+function coinsOf(reply: unknown): unknown[] | undefined {
+  const coins = isRecord(reply) ? reply.coins : undefined;
+  if (!Array.isArray(coins)) return undefined;
+  return coins.filter(
+    (coin) =>
+      isRecord(coin) && typeof coin.id === 'string' && typeof coin.symbol === 'string' && typeof coin.name === 'string',
+  );
+}
+
+async function runCoinSearch(query: string, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  const search = ++latestSearch;
+  dispatch(searchCoinRequest());
+  const trimmed = query.trim();
+  try {
+    const reply = await getJson(coinSearchAddress(trimmed));
+    if (search === latestSearch) dispatch(searchCoinSuccess(coinsOf(reply), trimmed));
+  } catch {
+    if (search === latestSearch) dispatch(searchCoinError());
+  }
+}
+
+/**
+ * The app's one coin-search worker: a call runs at once after a quiet second,
+ * else the last call of a burst runs one second after it.
+ */
+export const debouncedSearchCoin = debounce(runCoinSearch, COIN_SEARCH_DEBOUNCE_MS, {
+  leading: true,
+  trailing: true,
+});
+
+export function searchCoin(query: string): AppThunk {
+  return (dispatch) => {
+    void debouncedSearchCoin(query, dispatch);
+  };
+}
