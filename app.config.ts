@@ -52,10 +52,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'quintaro',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/AppIcon/app-icon.png',
   userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: 'com.quintaro.app', buildNumber: '1' },
   android: { package: 'com.quintaro.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Quintaro', shortName: 'Quintaro' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quintaro',
+    shortName: 'Quintaro',
+    favicon: './src/assets/AppIcon/favicon.png',
+  },
   plugins: [
     'expo-localization',
     'expo-mail-composer',

@@ -1,19 +1,53 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { dismissNotice } from '../core/notices';
+import { store } from '../core/store/store';
 import { AlertHost } from '../platform/alert';
+import { Notifications } from './Notifications';
+import { RestoreGate } from './RestoreGate';
+import { RootContainer } from './RootContainer';
+import { useAppFonts } from './theme';
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  // A font that fails to load falls back to the system font rather than keeping the app blank.
+  const fontsSettled = fontsLoaded || !!fontError;
+
+  // A notice belongs to the screen it was shown on.
+  const onNavigationStateChange = () => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    if (routeName !== lastRouteName.current) dismissNotice();
+    lastRouteName.current = routeName;
+  };
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Quintaro</Text>
-      <StatusBar style="light" />
-      <AlertHost />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <RestoreGate>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+              <View style={styles.fill} testID="app-root">
+                {fontsSettled ? <RootContainer /> : null}
+                <Notifications />
+                <AlertHost />
+              </View>
+            </NavigationContainer>
+            <StatusBar style="light" />
+          </SafeAreaProvider>
+        </RestoreGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24 },
+  fill: { flex: 1 },
 });

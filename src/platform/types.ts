@@ -123,3 +123,8 @@ export interface StatusBarApi {
   setStyle(style: StatusBarTextStyle): void;
   setBackgroundColor(color: string): void;
 }
+
+export interface AnalyticsApi {
+  /** Switches analytics, its automatic data collection and crash reports on or off. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -21,3 +21,4 @@ export { isOdd } from './isOdd';
 export { onLayout, type ViewLayout } from './onLayout';
 export { thousandFormatter } from './thousandFormatter';
 export { withOpacity } from './withOpacity';
+export { flagEmoji } from './flagEmoji';

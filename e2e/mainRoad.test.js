@@ -1,0 +1,136 @@
+// @ts-check
+// The main road: a first start converts once the rates arrive, typing on the
+// keypad converts every row, "=" evaluates, and a reload finds the list as it was.
+const { artifactPath, clearDemoFaults, launchBrowser, openApp, setDemoFault } = require('./browser');
+
+/** @type {import('playwright-core').Browser} */
+let browser;
+/** @type {Record<string, number>} */
+let rates;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/prod/quintaro/rates`)).json();
+  rates = { ...reply.rates };
+  for (const coin of reply.cryptoTop100) if (!(coin.name in rates)) rates[coin.name] = 1 / coin.price;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await clearDemoFaults();
+});
+
+/** @param {import('playwright-core').Page} page */
+async function rowCodes(page) {
+  const ids = await page
+    .locator('[data-testid^="row-amount-"]:not([data-testid^="row-amount-touch-"])')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return ids.map((id) => String(id).replace('row-amount-', ''));
+}
+
+/** @param {import('playwright-core').Page} page @param {string} code */
+async function amountOf(page, code) {
+  const text = await page.getByTestId(`row-amount-${code}`).innerText();
+  return Number(text.replace(/,/g, '').replace(/[^0-9.eE+-]/g, ''));
+}
+
+/** The typing target's text without its blinking cursor. */
+async function typedText(page, code) {
+  return (await page.getByTestId(`row-amount-${code}`).innerText()).replace(/[|\s]/g, '');
+}
+
+/** Rounded for display: two places from 0.5 up, three significant digits below. */
+function expectShown(shown, expected) {
+  if (Math.abs(expected) >= 0.5) expect(Math.abs(shown - expected)).toBeLessThanOrEqual(0.0051);
+  else expect(Math.abs(shown - expected) / Math.abs(expected)).toBeLessThan(0.01);
+}
+
+/** @param {import('playwright-core').Page} page @param {string[]} keys */
+async function press(page, keys) {
+  const ids = {
+    '.': 'key-dot',
+    '*': 'key-times',
+    '+': 'key-plus',
+    '-': 'key-minus',
+    '/': 'key-divide',
+    '=': 'key-equals',
+  };
+  for (const key of keys) {
+    const id = ids[/** @type {keyof typeof ids} */ (key)] ?? `key-${key}`;
+    await page.getByTestId(id).click();
+  }
+}
+
+/** @param {import('playwright-core').Page} page */
+async function waitForRates(page) {
+  await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
+}
+
+describe('main road', () => {
+  it('converts every row on the first start, while typing, and on "="; a reload keeps the list', async () => {
+    const { page, context, consoleErrors } = await openApp(browser);
+    await waitForRates(page);
+    const codes = await rowCodes(page);
+    expect(codes.slice(0, 3)).toEqual(['USD', 'EUR', 'GBP']);
+
+    // First start: every row converted from one dollar.
+    for (const code of codes) expectShown(await amountOf(page, code), rates[code] / rates.USD);
+
+    await page.getByTestId('row-USD').click();
+    await page.getByTestId('key-ac').waitFor();
+    await press(page, ['ac', '1', '2']);
+    const typed = [];
+    for (const key of ['.', '5']) {
+      await press(page, [key]);
+      typed.push(await typedText(page, 'USD'));
+    }
+    expect(typed).toEqual(['12.', '12.5']);
+    for (const code of codes.filter((c) => c !== 'USD')) {
+      expectShown(await amountOf(page, code), (rates[code] / rates.USD) * 12.5);
+    }
+    await page.screenshot({ path: artifactPath('home-typing-light.png') });
+
+    await press(page, ['ac', '1', '2', '*', '3']);
+    expect(await typedText(page, 'USD')).toMatch(/^12[×*]3$/);
+    await press(page, ['=']);
+    expect(await amountOf(page, 'USD')).toBe(36);
+    expectShown(await amountOf(page, 'EUR'), (rates.EUR / rates.USD) * 36);
+
+    const before = {};
+    for (const code of codes) before[code] = await page.getByTestId(`row-amount-${code}`).innerText();
+    // Let the state reach storage before the page goes.
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.getByTestId('row-EUR').waitFor();
+    expect(await rowCodes(page)).toEqual(codes);
+    for (const code of codes) {
+      expect((await page.getByTestId(`row-amount-${code}`).innerText()).trim()).toBe(before[code].trim());
+    }
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the dark theme', async () => {
+    const { page, context } = await openApp(browser, { colorScheme: 'dark' });
+    await waitForRates(page);
+    await page.getByTestId('navbar-settings').click();
+    await page.getByTestId('setting-theme-toggle').click();
+    await page.getByTestId('setting-theme-option-dark').click();
+    await page.getByTestId('settings-modal-close').click();
+    await page.waitForTimeout(400);
+    await page.getByTestId('row-EUR').click();
+    await page.screenshot({ path: artifactPath('home-dark.png') });
+    await context.close();
+  });
+
+  it.each([
+    ['a reply slower than six seconds', { delayMs: 7000 }, 'Request timed out'],
+    ['a failing service', { fail: 500 }, 'Fetching rates error'],
+  ])('tells the user about %s', async (_case, fault, notice) => {
+    await setDemoFault({ path: '/prod/quintaro/rates', ...fault });
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('notice').getByText(notice).waitFor({ timeout: 10000 });
+    await context.close();
+  });
+});

@@ -1,0 +1,22 @@
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+
+import { Home } from '../screens/converter/Home';
+
+export type DrawerRoutes = {
+  Home: undefined;
+};
+
+const Drawer = createDrawerNavigator<DrawerRoutes>();
+
+function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
+  return <Home navigation={navigation as never} />;
+}
+
+/** The drawer navigator; its screens draw their own top bar. */
+export function Navigation() {
+  return (
+    <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Home" component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+}

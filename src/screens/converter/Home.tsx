@@ -1,0 +1,72 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NavBar, navBarConfigs, type NavBarNavigation } from '../../app/NavBar';
+import { themeColorsFor } from '../../app/theme';
+import { closeSettingsModal, openSettingsModal } from '../../core/global/globalReducer';
+import { pressKey } from '../../core/keypad/pressKey';
+import { changeSetting } from '../../core/settings/settingsActions';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { AppRating } from '../info/AppRating';
+import { SettingsModal } from '../settings/SettingsModal';
+import { LastUpdateBar } from './home/LastUpdateBar';
+import { useHomeStartup } from './home/useHomeStartup';
+import { useRatesReconversion } from './home/useRatesReconversion';
+import { Keypad } from './Keypad';
+import { SortableFlatList } from './SortableFlatList';
+
+export interface HomeNavigation extends NavBarNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+const SETTINGS_SCREEN_DELAY_MS = 200;
+
+/** The converter: rows, keypad, the last-update band, the quick settings and the rating prompt. */
+export function Home({ navigation }: { navigation: HomeNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  // Home redraws for these alone; its children read the rest themselves.
+  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
+  const flatRows = useSelector((state: RootState) => state.settings.flatRows);
+  const lastUpdate = useSelector((state: RootState) => state.currency.lastUpdate);
+  useSelector((state: RootState) => state.settings.language);
+  const theme = themeColorsFor(selectedTheme);
+
+  useHomeStartup();
+  useRatesReconversion();
+
+  const onKeyPress = useCallback((key: string) => dispatch(pressKey(key)), [dispatch]);
+  const navigateToSettings = useCallback(() => {
+    dispatch(closeSettingsModal());
+    setTimeout(() => navigation.navigate('Settings'), SETTINGS_SCREEN_DELAY_MS);
+  }, [dispatch, navigation]);
+  const navBarHandlers = useMemo(
+    () => ({
+      onPressCurrencyButton: () => navigation.navigate('Selector', { currencyType: 'fiat' }),
+      onPressCryptoButton: () => navigation.navigate('Selector', { currencyType: 'crypto' }),
+      onPressSettingsButton: () => dispatch(openSettingsModal()),
+    }),
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.card }]} testID="home">
+      <RatingPrompt theme={theme} onRatingGiven={() => dispatch(changeSetting('rating', true))} />
+      <NavBar {...navBarConfigs.home} theme={theme} flatRows={flatRows} navigation={navigation} {...navBarHandlers} />
+      <SortableFlatList theme={theme} selectedTheme={selectedTheme} navigation={navigation} />
+      <Keypad theme={theme} onKeyPress={onKeyPress} />
+      <LastUpdateBar theme={theme} lastUpdate={lastUpdate} />
+      <SettingsModal theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
+    </View>
+  );
+}
+
+/** The prompt reads the rating itself, so an answer does not redraw the whole screen. */
+function RatingPrompt(props: { theme: ReturnType<typeof themeColorsFor>; onRatingGiven: () => void }) {
+  const ratingGiven = useSelector((state: RootState) => state.settings.rating);
+  return <AppRating {...props} ratingGiven={ratingGiven} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

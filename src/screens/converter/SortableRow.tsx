@@ -1,0 +1,379 @@
+import getSymbolFromCurrency from 'currency-symbol-map';
+import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Fs, fonts, Hp, Wp, type ThemeColors } from '../../app/theme';
+import { cutText, pasteText, setTargetCurrency } from '../../core/currency/currencyActions';
+import type { ExtraCoin } from '../../core/currency/currencyDefaults';
+import { selectCryptoIcons, selectExtraCoinsAdded, selectFetchingRates } from '../../core/currency/currencySelectors';
+import { BTC } from '../../core/currency/satoshi';
+import { showNotice } from '../../core/notices';
+import { changeSetting } from '../../core/settings/settingsActions';
+import type { SettingsState } from '../../core/settings/settingsDefaults';
+import { selectSettings } from '../../core/settings/settingsSelectors';
+import type { AppDispatch } from '../../core/store/types';
+import { isAndroid } from '../../core/utils';
+import { clipboard } from '../../platform/clipboard';
+import { BlinkingCursor } from './BlinkingCursor';
+import { coinIconRuleA, currencyPicture } from './currencyIcon';
+import { NO_RATE_TEXT, rowAmountText } from './formatNumber';
+import { PlaceholderImage } from './PlaceholderImage';
+import { type RowAmount, rowPropsAreEqual } from './rowPropsAreEqual';
+import { SatoshiPopover } from './SatoshiPopover';
+import { ToolTips } from './ToolTips';
+
+/** Size factors of a row's texts for the current row size. */
+export interface FontProportions {
+  value: number;
+  code: number;
+  symbol: number;
+  name: number;
+}
+
+export interface RowItem {
+  code: string;
+  /** The amount as the host holds it. */
+  value?: RowAmount;
+  /** The display name, chosen by the host; may be empty. */
+  name: string;
+}
+
+export interface SortableRowProps {
+  item: RowItem;
+  onPressRow: () => void;
+  /** The row is the typing target (in the portfolio: its target row). */
+  isSelected: boolean;
+  /** The row is being dragged. */
+  isActive: boolean;
+  /** Starts a drag of this row; without it long presses start nothing. */
+  drag?: () => void;
+  theme: ThemeColors;
+  /** Gives the dragged row's shadow. */
+  isDarkTheme: boolean;
+  FP: () => FontProportions;
+  /** Row-size factor, 0.5 to 1. */
+  RP: number;
+}
+
+type Handlers = Pick<SortableRowProps, 'onPressRow' | 'drag'>;
+
+interface RowBodyProps extends SortableRowProps {
+  settings: SettingsState;
+  fetchingRates: boolean;
+  cryptoIcons: Record<string, string>;
+  extraCoinsAdded: Record<string, ExtraCoin>;
+  handlersRef: RefObject<Handlers>;
+}
+
+const TOOLTIPS_VISIBLE_MS = 2000;
+const DOUBLE_TAP_MS = 300;
+const ROW_LONG_PRESS_MS = 200;
+const MAX_FONT_GROWTH = 1.2;
+const COPIED = 'Copied to clipboard';
+const NOTHING_TO_PASTE = 'Nothing to paste';
+const SATOSHI_NAME = ' (Satoshi)';
+const SATOSHI_MARK = '(SATS)';
+
+// A pasted amount keeps only what an amount is typed with.
+const NOT_AMOUNT_CHARACTERS = /[^0-9.-]/g;
+
+/**
+ * One currency of the converter: picture, code, symbol, name and amount. It
+ * reads the settings and the rates-loading flag itself and redraws only when
+ * `rowPropsAreEqual` says so; the host's handlers may change between drawings,
+ * and the newest ones are always called.
+ */
+export function SortableRow(props: SortableRowProps) {
+  const { onPressRow, drag } = props;
+  const settings = useSelector(selectSettings);
+  const fetchingRates = useSelector(selectFetchingRates);
+  const cryptoIcons = useSelector(selectCryptoIcons);
+  const extraCoinsAdded = useSelector(selectExtraCoinsAdded);
+
+  // A row that skips a redraw still calls the current handlers: after a
+  // reorder the list's handlers stand for the row's new position.
+  const handlersRef = useRef<Handlers>({ onPressRow, drag });
+  useLayoutEffect(() => {
+    handlersRef.current = { onPressRow, drag };
+  }, [onPressRow, drag]);
+
+  return (
+    <RowBody
+      {...props}
+      settings={settings}
+      fetchingRates={fetchingRates}
+      cryptoIcons={cryptoIcons}
+      extraCoinsAdded={extraCoinsAdded}
+      handlersRef={handlersRef}
+    />
+  );
+}
+
+const RowBody = memo(function RowBody(props: RowBodyProps) {
+  const { item, isSelected, isActive, theme, isDarkTheme, FP, RP, settings, fetchingRates, handlersRef } = props;
+  const { code } = item;
+  const dispatch = useDispatch<AppDispatch>();
+
+  const [toolTipsVisible, setToolTipsVisible] = useState(false);
+  const lastTapAt = useRef<number | null>(null);
+  const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = hideTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const fp = FP();
+  const isBitcoin = code === BTC;
+  const satoshiOn = isBitcoin && settings.satoshi === true;
+  const amountSize = Fs(1.9) * fp.value;
+  const shownText = rowAmountText(item.value, {
+    isTarget: isSelected,
+    decimals: settings.decimals,
+    separatorOn: settings.thousandsSeparator,
+  });
+  const hasCopyableText = shownText !== '' && shownText !== NO_RATE_TEXT;
+
+  // Each showing hides the bubble after its own time, even when shown again meanwhile.
+  const showToolTips = () => {
+    setToolTipsVisible(true);
+    const timer = setTimeout(() => {
+      hideTimers.current.delete(timer);
+      setToolTipsVisible(false);
+    }, TOOLTIPS_VISIBLE_MS);
+    hideTimers.current.add(timer);
+  };
+
+  const onPressAmount = () => {
+    handlersRef.current.onPressRow();
+    const now = Date.now();
+    if (lastTapAt.current !== null && now - lastTapAt.current < DOUBLE_TAP_MS) {
+      showToolTips();
+      return;
+    }
+    lastTapAt.current = now;
+    dispatch(setTargetCurrency(code, settings.decimals));
+  };
+
+  const onPressCut = async () => {
+    try {
+      await clipboard.setString(shownText);
+    } catch {
+      // The amount is only cleared once it is safe on the clipboard.
+      return;
+    }
+    dispatch(cutText(code));
+  };
+
+  const onPressCopy = async () => {
+    if (!hasCopyableText) return;
+    try {
+      await clipboard.setString(shownText);
+    } catch {
+      return;
+    }
+    showNotice(COPIED);
+  };
+
+  const onPressPaste = async () => {
+    let text: string;
+    try {
+      text = await clipboard.getString();
+    } catch {
+      return;
+    }
+    if (!text) {
+      showNotice(NOTHING_TO_PASTE);
+      return;
+    }
+    dispatch(pasteText(code, text.replace(NOT_AMOUNT_CHARACTERS, '')));
+    setToolTipsVisible(false);
+  };
+
+  const onLongPressRow = () => handlersRef.current.drag?.();
+
+  const icon = coinIconRuleA(code, props);
+  const pictureBox = icon !== undefined ? pictureSizes.coin(RP) : pictureSizes.flag(RP);
+  const picture = <PlaceholderImage source={currencyPicture(code, icon)} style={pictureBox} contentFit="contain" />;
+
+  const rounded = !settings.flatRows;
+  const frame: ViewStyle[] = [
+    {
+      height: Hp(0.15) * RP,
+      backgroundColor: isSelected ? theme.selectedRow : theme.card,
+    },
+    styles.row,
+  ];
+  if (rounded) {
+    frame.push({ marginHorizontal: Hp(0.0016), marginVertical: Hp(0.0015) * RP, borderRadius: CORNER_RADIUS });
+  }
+  if (isActive) frame.push({ shadowColor: theme.text, ...(isDarkTheme ? DRAGGED_SHADOW_DARK : DRAGGED_SHADOW) });
+  else if (rounded) frame.push({ shadowColor: theme.text, ...CARD_SHADOW });
+
+  const stripCorners = rounded ? { borderTopLeftRadius: CORNER_RADIUS, borderBottomLeftRadius: CORNER_RADIUS } : null;
+
+  return (
+    <TouchableOpacity
+      testID={`row-${code}`}
+      activeOpacity={1}
+      delayPressIn={0}
+      delayLongPress={ROW_LONG_PRESS_MS}
+      onPress={() => handlersRef.current.onPressRow()}
+      onLongPress={onLongPressRow}
+      style={frame}
+    >
+      <View
+        style={[{ width: Fs(0.55) * RP, backgroundColor: isSelected ? theme.operator : theme.card }, stripCorners]}
+      />
+
+      <View style={[styles.leftColumn, { width: Fs(4.2) * RP }]}>
+        {code !== '' && (
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_GROWTH}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              styles.code,
+              { color: theme.text, fontSize: Fs(1.6) * fp.code, marginBottom: -Fs(0.1) * fp.code },
+              code.length > 3 && { marginHorizontal: -Wp(0.02) * RP },
+            ]}
+          >
+            {code}
+          </Text>
+        )}
+        {isBitcoin ? (
+          <SatoshiPopover
+            testID={`row-picture-${code}`}
+            theme={theme}
+            satoshi={settings.satoshi === true}
+            onSwitch={() => dispatch(changeSetting('satoshi', !settings.satoshi))}
+            onLongPress={onLongPressRow}
+          >
+            {picture}
+          </SatoshiPopover>
+        ) : (
+          <View testID={`row-picture-${code}`}>{picture}</View>
+        )}
+        {satoshiOn && (
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_GROWTH}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              styles.satoshiMark,
+              { color: theme.text, fontSize: Fs(0.8) * fp.code, marginBottom: Fs(0.3) * fp.code },
+            ]}
+          >
+            {SATOSHI_MARK}
+          </Text>
+        )}
+      </View>
+
+      <View style={styles.symbolColumn}>
+        {fetchingRates ? (
+          <ActivityIndicator
+            testID={`row-spinner-${code}`}
+            size="small"
+            color={theme.text}
+            style={{ marginBottom: Hp(0.035) * RP }}
+          />
+        ) : (
+          settings.showCurrencySymbol && (
+            <Text
+              testID={`row-symbol-${code}`}
+              maxFontSizeMultiplier={MAX_FONT_GROWTH}
+              style={[
+                styles.symbol,
+                { color: theme.text, fontSize: Fs(1.5) * fp.symbol, marginBottom: Hp(0.028) * RP },
+              ]}
+            >
+              {getSymbolFromCurrency(code) ?? ''}
+            </Text>
+          )
+        )}
+      </View>
+
+      <View style={styles.rightColumn}>
+        {settings.showCurrencyName && (
+          <Text
+            testID={`row-name-${code}`}
+            maxFontSizeMultiplier={MAX_FONT_GROWTH}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.name, { color: theme.currencyName, fontSize: Fs(0.68) * fp.name }]}
+          >
+            {satoshiOn ? item.name + SATOSHI_NAME : item.name}
+          </Text>
+        )}
+        <View style={styles.amountArea}>
+          <TouchableOpacity
+            testID={`row-amount-touch-${code}`}
+            activeOpacity={0.9}
+            delayPressIn={0}
+            onPress={onPressAmount}
+            onLongPress={showToolTips}
+            style={styles.amountTouch}
+          >
+            <Text
+              testID={`row-amount-${code}`}
+              maxFontSizeMultiplier={MAX_FONT_GROWTH}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[
+                styles.amount,
+                {
+                  color: theme.currencyValue,
+                  fontFamily: settings.thickFont ? fonts.semiBold : fonts.regular,
+                  fontSize: amountSize,
+                },
+                // Android would draw a synthetic bold over the chosen font file.
+                isAndroid() && styles.normalWeight,
+                toolTipsVisible && { backgroundColor: theme.secondary },
+                shownText === '' && styles.emptyAmount,
+              ]}
+            >
+              {shownText}
+              {isSelected && <BlinkingCursor />}
+            </Text>
+          </TouchableOpacity>
+          <ToolTips
+            theme={theme}
+            visible={toolTipsVisible}
+            size={amountSize}
+            noCopy={!hasCopyableText}
+            onPressCut={onPressCut}
+            onPressCopy={onPressCopy}
+            onPressPaste={onPressPaste}
+          />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}, rowPropsAreEqual);
+
+const CORNER_RADIUS = 5;
+// Each shadow kept in one object: the web builds a whole shadow from each style object's parts.
+const CARD_SHADOW = { shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.15, shadowRadius: 2, elevation: 2 };
+const DRAGGED_SHADOW = { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.25, shadowRadius: 5.3, elevation: 5 };
+const DRAGGED_SHADOW_DARK = { ...DRAGGED_SHADOW, shadowOffset: { width: 0, height: 1 } };
+
+const pictureSizes = {
+  coin: (RP: number) => ({ width: Fs(2.8) * RP, height: Fs(3.5) * RP }),
+  flag: (RP: number) => ({ width: Fs(3.5) * RP, height: Fs(3.5) * RP }),
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  leftColumn: { alignItems: 'center', justifyContent: 'center' },
+  code: { fontFamily: fonts.semiBold },
+  satoshiMark: { fontFamily: fonts.semiBold },
+  symbolColumn: { justifyContent: 'flex-end', paddingHorizontal: Wp(0.01) },
+  symbol: { fontFamily: fonts.regular },
+  rightColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', paddingRight: Wp(0.03) },
+  name: { fontFamily: fonts.semiBold, textAlign: 'right' },
+  amountArea: { minHeight: '70%', maxWidth: '100%' },
+  amountTouch: { flexGrow: 1, justifyContent: 'flex-end' },
+  amount: { textAlign: 'right' },
+  normalWeight: { fontWeight: 'normal' },
+  emptyAmount: { minWidth: Wp(0.2) },
+});

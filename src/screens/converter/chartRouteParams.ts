@@ -1,0 +1,66 @@
+import type { Amount } from '../../core/amount';
+import type { ChartBaseCurrency, ChartCurrencyType, ChartTargetCurrency } from '../../core/chart';
+import type { CurrencyState } from '../../core/currency/currencyDefaults';
+
+/** The base side of the pair; with no typing target nothing names its `currency`, and a fiat side is read by its code. */
+export type ChartRouteBaseCurrency = Omit<ChartBaseCurrency, 'currency'> & { currency: string | null };
+
+/** What route "Chart" opens with. */
+export interface ChartRouteParams {
+  /** The chart's starting multiplier. */
+  initialValue: Amount;
+  baseCurrency: ChartRouteBaseCurrency;
+  targetCurrency: ChartTargetCurrency;
+}
+
+export type ChartPairSource = Pick<
+  CurrencyState,
+  'currencies' | 'targetCurrency' | 'baseGlobalCurrency' | 'cryptoCoinGeckoIds' | 'extraCoinsAdded'
+>;
+
+const FALLBACK_CODE = 'USD';
+const USD_PARTNER = 'EUR';
+const NEUTRAL_MULTIPLIER = '1';
+
+function isCoin(code: string, { cryptoCoinGeckoIds, extraCoinsAdded }: ChartPairSource): boolean {
+  return Object.hasOwn(cryptoCoinGeckoIds, code) || Object.hasOwn(extraCoinsAdded, code);
+}
+
+/** The name the history client asks for: a coin's CoinGecko id, else the code itself. */
+function historyName(code: string, { cryptoCoinGeckoIds, extraCoinsAdded }: ChartPairSource): string {
+  if (Object.hasOwn(cryptoCoinGeckoIds, code) && cryptoCoinGeckoIds[code]) return cryptoCoinGeckoIds[code];
+  if (Object.hasOwn(extraCoinsAdded, code) && extraCoinsAdded[code]?.id) return extraCoinsAdded[code].id;
+  return code;
+}
+
+const typeOf = (code: string, source: ChartPairSource): ChartCurrencyType => (isCoin(code, source) ? 'crypto' : 'fiat');
+
+/**
+ * The pair that a row swiped towards the chart opens: the typing target (or
+ * the base currency) against the swiped row. The typing target swiped itself
+ * is charted against the base currency, or against EUR when it is USD.
+ */
+export function chartRouteParams(swipedCode: string, source: ChartPairSource): ChartRouteParams {
+  const { currencies, targetCurrency: target, baseGlobalCurrency } = source;
+  const baseCode = baseGlobalCurrency || FALLBACK_CODE;
+
+  const amount = Object.hasOwn(currencies, swipedCode) ? currencies[swipedCode] : undefined;
+  const initialValue =
+    amount === undefined || amount === null || amount === 0 || amount === '' ? NEUTRAL_MULTIPLIER : amount;
+
+  const baseCurrency: ChartRouteBaseCurrency =
+    target === null
+      ? { baseCurrencyType: 'fiat', currency: null, code: baseCode }
+      : { baseCurrencyType: typeOf(target, source), currency: historyName(target, source), code: target };
+
+  const targetCurrency: ChartTargetCurrency =
+    swipedCode === target
+      ? {
+          targetCurrencyType: 'fiat',
+          currency: historyName(swipedCode, source),
+          code: target === 'USD' ? USD_PARTNER : baseCode,
+        }
+      : { targetCurrencyType: typeOf(swipedCode, source), currency: historyName(swipedCode, source), code: swipedCode };
+
+  return { initialValue, baseCurrency, targetCurrency };
+}

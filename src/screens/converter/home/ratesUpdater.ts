@@ -1,0 +1,18 @@
+import { resetFetchingRates } from '../../../core/currency/currencyActions';
+import { fetchUpdatedRates } from '../../../core/rates';
+import type { AppStateStatus } from '../../../platform/appState';
+import type { AppThunk } from '../../../core/store/types';
+import { isRatesRefreshDue } from './isRatesRefreshDue';
+
+/** Refreshes the rates when due; otherwise clears a busy flag left by the last run. */
+export function ratesUpdater(now: () => number = Date.now): AppThunk {
+  return (dispatch, getState) => {
+    if (isRatesRefreshDue(getState().currency.lastUpdate, now())) void dispatch(fetchUpdatedRates());
+    else dispatch(resetFetchingRates());
+  };
+}
+
+/** Coming back to the foreground (from the background or an inactive state) runs the refresh rule. */
+export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}

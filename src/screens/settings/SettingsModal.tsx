@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
+import { closeSettingsModal, selectSettingsModalOpen } from '../../core/global/globalReducer';
+import { changeSetting, recalculateValues } from '../../core/settings/settingsActions';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { withOpacity } from '../../core/utils';
+import { tr } from '../../i18n';
+import { Decimals } from './Decimals';
+import { DimmingTouchable } from './DimmingTouchable';
+import { RowSize } from './RowSize';
+import { SettingText } from './SettingText';
+import { roundRowSizeFactor } from './settingChoices';
+import { Theme } from './Theme';
+import { ThousandSeparator } from './ThousandSeparator';
+import { TickNumbers } from './TickNumbers';
+
+export interface SettingsModalProps {
+  theme: ThemeColors;
+  /** `settings.theme`, for the `Theme` row. */
+  selectedTheme: string;
+  /** The "More..." link: the host closes the sheet and opens the settings screen. */
+  navigateToSettings: () => void;
+}
+
+const ANIMATION_MS = 300;
+// Off-screen below the window, whatever the sheet's own height.
+const HIDDEN_OFFSET = Hp(1);
+const DISMISS_DISTANCE = Hp(0.3);
+// A move this far before the sheet claims it, so taps and the slider's drags stay with the rows.
+const SWIPE_SLOP = 10;
+const useNativeDriver = Platform.OS !== 'web';
+
+const selectRowSize = (state: RootState) => state.settings.rowSize;
+const selectDecimals = (state: RootState) => state.settings.decimals;
+const selectThickFont = (state: RootState) => state.settings.thickFont;
+const selectThousandsSeparator = (state: RootState) => state.settings.thousandsSeparator;
+
+/** The quick-settings sheet over the converter; it shows while the store's settings-sheet flag is set. */
+export function SettingsModal({ theme, selectedTheme, navigateToSettings }: SettingsModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useSelector(selectSettingsModalOpen);
+  const rowSize = useSelector(selectRowSize);
+  const decimals = useSelector(selectDecimals);
+  const thickFont = useSelector(selectThickFont);
+  const thousandsSeparator = useSelector(selectThousandsSeparator);
+
+  // The modal layer outlives the flag by the hide animation.
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  useEffect(() => {
+    if (!open && !present) return;
+    const slide = Animated.timing(offset, {
+      toValue: open ? 0 : HIDDEN_OFFSET,
+      duration: ANIMATION_MS,
+      useNativeDriver,
+    });
+    slide.start();
+    // Timed rather than told by the animation: a native-driven end is not always reported back.
+    const unmount = open ? undefined : setTimeout(() => setPresent(false), ANIMATION_MS);
+    return () => {
+      slide.stop();
+      clearTimeout(unmount);
+    };
+  }, [open, present, offset]);
+
+  const close = () => dispatch(closeSettingsModal());
+
+  const [swipe] = useState(() => {
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+    return PanResponder.create({
+      // Asked after the rows, so a row that takes the touch keeps it.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > SWIPE_SLOP && dy > Math.abs(dx),
+      onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy }) => {
+        if (dy > DISMISS_DISTANCE) dispatch(closeSettingsModal());
+        else springBack();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  });
+
+  return (
+    <Modal visible={present} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.layer}>
+        {/* Shown with the sheet, but gone the moment the sheet starts to hide. */}
+        {open ? (
+          <Pressable
+            testID="settings-modal-backdrop"
+            accessible={false}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={close}
+          />
+        ) : null}
+        <Animated.View
+          testID="settings-modal"
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.background, shadowColor: theme.text, transform: [{ translateY: offset }] },
+          ]}
+          {...swipe.panHandlers}
+        >
+          <View style={styles.header}>
+            <SettingText style={[styles.title, { color: theme.text }]}>{tr('Settings')}</SettingText>
+            <DimmingTouchable
+              testID="settings-modal-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              activeOpacity={0.8}
+              onPress={close}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={Hp(0.035)} color={theme.text} />
+            </DimmingTouchable>
+          </View>
+
+          <View style={styles.rowSize}>
+            <RowSize
+              theme={theme}
+              rowSizePercentage={rowSize}
+              onValueChange={(factor) => dispatch(changeSetting('rowSize', roundRowSizeFactor(factor)))}
+            />
+          </View>
+          <View style={styles.theme}>
+            <Theme
+              theme={theme}
+              selectedTheme={selectedTheme}
+              onValueChange={(name) => dispatch(changeSetting('theme', name))}
+            />
+          </View>
+          <View style={styles.decimals}>
+            <Decimals
+              theme={theme}
+              decimals={decimals}
+              onValueChange={(places) => {
+                dispatch(changeSetting('decimals', places));
+                dispatch(recalculateValues(places));
+              }}
+            />
+          </View>
+          <View style={styles.thickNumbers}>
+            <TickNumbers
+              theme={theme}
+              active={thickFont}
+              onSwitch={() => dispatch(changeSetting('thickFont', !thickFont))}
+            />
+          </View>
+          <ThousandSeparator
+            theme={theme}
+            active={thousandsSeparator}
+            onSwitch={() => dispatch(changeSetting('thousandsSeparator', !thousandsSeparator))}
+          />
+
+          <DimmingTouchable
+            testID="settings-modal-more"
+            accessibilityRole="link"
+            activeOpacity={0.9}
+            onPress={navigateToSettings}
+            style={styles.more}
+          >
+            <SettingText style={[styles.moreText, { color: withOpacity(theme.text, 0.5) }]}>
+              {`${tr('More')}...`}
+            </SettingText>
+          </DimmingTouchable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  sheet: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: Hp(0.03),
+    paddingTop: Hp(0.02),
+    paddingBottom: Hp(0.01),
+    shadowOffset: { width: 1, height: 16 },
+    shadowOpacity: 0.51,
+    shadowRadius: 13.16,
+    elevation: 20,
+  },
+  header: { marginBottom: Hp(0.018) },
+  title: { textAlign: 'center', fontSize: Fs(1.4), fontFamily: fonts.semiBold },
+  close: { position: 'absolute', top: -Hp(0.015), right: -Hp(0.032), padding: Hp(0.015) },
+  rowSize: { marginBottom: Hp(0.02) },
+  theme: { marginBottom: Hp(0.025) },
+  decimals: { marginBottom: Hp(0.035) },
+  thickNumbers: { marginBottom: Hp(0.04) },
+  more: { alignSelf: 'center', marginVertical: Hp(0.02) },
+  moreText: { textAlign: 'center', fontSize: Fs(1), fontFamily: fonts.semiBold },
+});
