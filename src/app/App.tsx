@@ -33,7 +33,11 @@ export default function App() {
       <Provider store={store}>
         <RestoreGate>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={onNavigationStateChange}
+              documentTitle={{ formatter: () => 'Quintaro' }}
+            >
               <View style={styles.fill} testID="app-root">
                 {fontsSettled ? <RootContainer /> : null}
                 <Notifications />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -25,6 +25,8 @@ export function PullToRefresh({
   children,
 }: PullToRefreshProps) {
   const [pulled, setPulled] = useState(0);
+  // Read by the touch system between redraws.
+  const pullingNow = useRef(false);
 
   const pull = useMemo(
     () =>
@@ -35,11 +37,17 @@ export function PullToRefresh({
         .activeOffsetY(PULL_START)
         .failOffsetY(-PULL_START)
         .failOffsetX([-SIDEWAYS_LIMIT, SIDEWAYS_LIMIT])
+        .onStart(() => {
+          pullingNow.current = true;
+        })
         .onUpdate((event) => setPulled(Math.max(0, event.translationY)))
         .onEnd((event) => {
           if (event.translationY >= PULL_DISTANCE) onRefresh();
         })
-        .onFinalize(() => setPulled(0)),
+        .onFinalize(() => {
+          pullingNow.current = false;
+          setPulled(0);
+        }),
     [enabled, atTop, onRefresh],
   );
 
@@ -48,7 +56,8 @@ export function PullToRefresh({
 
   return (
     <GestureDetector gesture={pull}>
-      <View style={styles.fill}>
+      {/* The pull takes over the touch, so that its release is no tap on the row it started on. */}
+      <View style={styles.fill} onMoveShouldSetResponderCapture={() => pullingNow.current}>
         {children(undefined)}
         {showIndicator && (
           <View

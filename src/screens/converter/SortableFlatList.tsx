@@ -1,6 +1,6 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   SwipeDirection,
@@ -174,8 +174,16 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
   }, []);
 
   const listPan = useMemo(() => Gesture.Pan().minDistance(DRAG_PAN_START), []);
-  const startSwipe = useCallback(() => setIsSwiping(true), []);
-  const endSwipe = useCallback(() => setIsSwiping(false), []);
+  // Read by the touch system between redraws.
+  const swipingNow = useRef(false);
+  const startSwipe = useCallback(() => {
+    swipingNow.current = true;
+    setIsSwiping(true);
+  }, []);
+  const endSwipe = useCallback(() => {
+    swipingNow.current = false;
+    setIsSwiping(false);
+  }, []);
   const refresh = useCallback(() => void dispatch(fetchUpdatedRates()), [dispatch]);
   const openSelector = useCallback(() => navigation.navigate('Selector', { currencyType: 'fiat' }), [navigation]);
   const clearTarget = () => dispatch(setTargetCurrency(null, decimals));
@@ -203,41 +211,47 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
   return (
     // Rows take their own taps; what reaches this area fell beside them.
     <Pressable accessible={false} onPress={clearTarget} style={[styles.fill, { backgroundColor: theme.card }]}>
-      <PullToRefresh
-        enabled={refreshControlActive}
-        refreshing={fetchingRates}
-        onRefresh={refresh}
-        progressViewOffset={Hp(0.06)}
-        colors={[theme.primary, theme.operator]}
-        tintColor={theme.border}
-        atTop={atTop}
-      >
-        {(refreshControl) => (
-          <ReorderableList
-            ref={listRef}
-            testID="currency-list"
-            data={codes}
-            keyExtractor={keyOfRow}
-            renderItem={renderItem}
-            onReorder={onReorder}
-            onDragStart={onDragStart}
-            onDragEnd={onDragEnd}
-            shouldUpdateActiveItem
-            panGesture={listPan}
-            autoscrollSpeedScale={AUTOSCROLL_SPEED_SCALE}
-            onScroll={onScroll}
-            onLayout={(event) => {
-              listHeight.current = onLayout(event).height;
-            }}
-            scrollEnabled={!isSwiping}
-            refreshControl={refreshControl}
-            showsVerticalScrollIndicator={false}
-            style={{ backgroundColor: theme.card }}
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={<EmptyList theme={theme} isDarkTheme={isDarkTheme} onPressAddCurrency={openSelector} />}
-          />
-        )}
-      </PullToRefresh>
+      {/* A swipe takes over the touch, so that its release is no tap on the row; the
+          browser would count it as one, as the row moved along under the pointer. */}
+      <View style={styles.fill} onMoveShouldSetResponderCapture={() => swipingNow.current}>
+        <PullToRefresh
+          enabled={refreshControlActive}
+          refreshing={fetchingRates}
+          onRefresh={refresh}
+          progressViewOffset={Hp(0.06)}
+          colors={[theme.primary, theme.operator]}
+          tintColor={theme.border}
+          atTop={atTop}
+        >
+          {(refreshControl) => (
+            <ReorderableList
+              ref={listRef}
+              testID="currency-list"
+              data={codes}
+              keyExtractor={keyOfRow}
+              renderItem={renderItem}
+              onReorder={onReorder}
+              onDragStart={onDragStart}
+              onDragEnd={onDragEnd}
+              shouldUpdateActiveItem
+              panGesture={listPan}
+              autoscrollSpeedScale={AUTOSCROLL_SPEED_SCALE}
+              onScroll={onScroll}
+              onLayout={(event) => {
+                listHeight.current = onLayout(event).height;
+              }}
+              scrollEnabled={!isSwiping}
+              refreshControl={refreshControl}
+              showsVerticalScrollIndicator={false}
+              style={{ backgroundColor: theme.card }}
+              contentContainerStyle={styles.content}
+              ListEmptyComponent={
+                <EmptyList theme={theme} isDarkTheme={isDarkTheme} onPressAddCurrency={openSelector} />
+              }
+            />
+          )}
+        </PullToRefresh>
+      </View>
     </Pressable>
   );
 }
