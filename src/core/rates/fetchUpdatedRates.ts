@@ -17,6 +17,24 @@ export const COIN_PRICES_TIME_LIMIT_MS = 6000;
 export const APP_VERSION_HEADER = 'mobile-app-version';
 
 const TIMED_OUT = Symbol('timed out');
+
+// Refreshes may overlap (a pull during a refresh, a return to the foreground):
+// the busy flag stays on until the last of them has ended.
+let pendingRefreshes = 0;
+
+/** Whether a refresh is still under way. */
+export function isRefreshPending(): boolean {
+  return pendingRefreshes > 0;
+}
+
+/** Ends one refresh for the user: the busy flag goes off once no other refresh runs. */
+function endRefresh(dispatch: AppDispatch, ended: { done: boolean }) {
+  if (!ended.done) {
+    ended.done = true;
+    pendingRefreshes -= 1;
+  }
+  if (pendingRefreshes === 0) dispatch(fetchingRates(false));
+}
 /** The reply body; null when the request failed in time. */
 type RatesResult = { body: unknown } | null | typeof TIMED_OUT;
 
@@ -32,12 +50,12 @@ function failureMessage(error: unknown): string {
  * the user; the request is left to end by itself, and a later failure is
  * reported as the time-out again.
  */
-function requestRates(dispatch: AppDispatch): Promise<RatesResult> {
+function requestRates(dispatch: AppDispatch, ended: { done: boolean }): Promise<RatesResult> {
   return new Promise((resolve) => {
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
-      dispatch(fetchingRates(false));
+      endRefresh(dispatch, ended);
       showNotice('Request timed out');
       resolve(TIMED_OUT);
     }, RATES_TIME_LIMIT_MS);
@@ -50,7 +68,7 @@ function requestRates(dispatch: AppDispatch): Promise<RatesResult> {
       },
       () => {
         if (timedOut) {
-          dispatch(fetchingRates(false));
+          endRefresh(dispatch, ended);
           showNotice('Request timed out');
           return;
         }
@@ -100,8 +118,10 @@ async function requestCoinPrices(coins: [string, string][]): Promise<RateMap | n
  */
 export function fetchUpdatedRates(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const ended = { done: false };
+    pendingRefreshes += 1;
     dispatch(fetchingRates(true));
-    const rates = requestRates(dispatch);
+    const rates = requestRates(dispatch, ended);
     const prices = requestCoinPrices(addedCoinIds(getState().currency.extraCoinsAdded));
 
     const ratesResult = await rates;
@@ -110,18 +130,18 @@ export function fetchUpdatedRates(): AppThunk<Promise<void>> {
     try {
       const refresh = ratesResult && readRatesResponse(ratesResult.body);
       if (!refresh) {
-        dispatch(fetchingRates(false));
+        endRefresh(dispatch, ended);
         showNotice('Fetching rates error');
         return;
       }
       const { fiatRates, cryptoRates, cryptoNames, cryptoIcons, cryptoCoinGeckoIds } = refresh;
       dispatch(refreshRates(fiatRates, cryptoRates, cryptoNames, cryptoIcons, cryptoCoinGeckoIds, extraCoinsRates));
-      dispatch(fetchingRates(false));
+      endRefresh(dispatch, ended);
       showNotice('Rates updated');
       if (refresh.adNetwork !== undefined) dispatch(setAdNetwork(refresh.adNetwork));
       if (refresh.interstitialTime !== undefined) dispatch(setInterstitialTime(refresh.interstitialTime));
     } catch (error) {
-      dispatch(fetchingRates(false));
+      endRefresh(dispatch, ended);
       showNotice(failureMessage(error));
     }
   };

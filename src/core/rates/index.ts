@@ -3,6 +3,7 @@ export {
   APP_VERSION_HEADER,
   COIN_PRICES_TIME_LIMIT_MS,
   fetchUpdatedRates,
+  isRefreshPending,
   RATES_TIME_LIMIT_MS,
 } from './fetchUpdatedRates';
 export { getJson, type GetJsonOptions } from './getJson';

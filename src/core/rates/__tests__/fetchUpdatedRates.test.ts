@@ -7,7 +7,7 @@ import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNot
 import { createAppStore } from '../../store/createAppStore';
 import type { AppDispatch } from '../../store/types';
 import { COIN_PRICES_PATH, RATES_PATH } from '../ratesAddresses';
-import { fetchUpdatedRates } from '../fetchUpdatedRates';
+import { fetchUpdatedRates, isRefreshPending } from '../fetchUpdatedRates';
 import { type FakeReply, installFakeFetch } from '../testing/fakeFetch';
 
 const memoryStorage = () => {
@@ -85,6 +85,26 @@ describe('fetchUpdatedRates', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0].headers['mobile-app-version']).toBe(device.appVersion);
     expect(device.appVersion).not.toBe('');
+  });
+
+  it('keeps the busy flag on until the last of two overlapping refreshes has ended', async () => {
+    let call = 0;
+    installFakeFetch({ [RATES_PATH]: () => ({ body: ratesBody, afterMs: ++call === 1 ? 1000 : 3000 }) });
+    const { store, refresh } = setUp();
+
+    const first = refresh();
+    await jest.advanceTimersByTimeAsync(500);
+    const second = refresh();
+    await jest.advanceTimersByTimeAsync(600);
+    await first;
+    expect(store.getState().currency.fetchingRates).toBe(true);
+    expect(isRefreshPending()).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(3000);
+    await second;
+    expect(store.getState().currency.fetchingRates).toBe(false);
+    expect(isRefreshPending()).toBe(false);
+    expect(recordedNotices()).toEqual(['Rates updated', 'Rates updated']);
   });
 
   it.each([6000, 7000])('times out at 6000 ms; a reply at %p ms changes nothing', async (replyAt) => {

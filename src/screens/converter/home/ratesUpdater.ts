@@ -1,14 +1,17 @@
 import { resetFetchingRates } from '../../../core/currency/currencyActions';
-import { fetchUpdatedRates } from '../../../core/rates';
+import { fetchUpdatedRates, isRefreshPending } from '../../../core/rates';
 import type { AppStateStatus } from '../../../platform/appState';
 import type { AppThunk } from '../../../core/store/types';
 import { isRatesRefreshDue } from './isRatesRefreshDue';
 
-/** Refreshes the rates when due; otherwise clears a busy flag left by the last run. */
+/**
+ * Refreshes the rates when due; otherwise clears a busy flag left by the last
+ * run (but not the flag of a refresh that is still under way, e.g. a pull).
+ */
 export function ratesUpdater(now: () => number = Date.now): AppThunk {
   return (dispatch, getState) => {
     if (isRatesRefreshDue(getState().currency.lastUpdate, now())) void dispatch(fetchUpdatedRates());
-    else dispatch(resetFetchingRates());
+    else if (!isRefreshPending()) dispatch(resetFetchingRates());
   };
 }
 

@@ -2,7 +2,7 @@ import { alert } from '../../../../platform/alert';
 import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '../../../../core/currency/currencyActions';
 import { createAppStore } from '../../../../core/store/createAppStore';
 import { memoryStorage } from '../../../../core/store/testing/memoryStorage';
-import { fetchUpdatedRates } from '../../../../core/rates';
+import { fetchUpdatedRates, isRefreshPending } from '../../../../core/rates';
 import { compareTimeZones } from '../../../../core/utils';
 import { setI18nConfig } from '../../../../i18n';
 import { isRatesRefreshDue } from '../isRatesRefreshDue';
@@ -11,7 +11,10 @@ import { isReturnToForeground, ratesUpdater } from '../ratesUpdater';
 import { reconvertRows } from '../reconvertRows';
 import { timeZonePrompt } from '../timeZonePrompt';
 
-jest.mock('../../../../core/rates', () => ({ fetchUpdatedRates: jest.fn(() => () => Promise.resolve()) }));
+jest.mock('../../../../core/rates', () => ({
+  fetchUpdatedRates: jest.fn(() => () => Promise.resolve()),
+  isRefreshPending: jest.fn(() => false),
+}));
 jest.mock('../../../../core/utils', () => ({
   ...jest.requireActual('../../../../core/utils'),
   compareTimeZones: jest.fn(),
@@ -50,6 +53,15 @@ describe('refresh rule', () => {
     store.dispatch(ratesUpdater(() => Date.parse(store.getState().currency.lastUpdate!) + 60000));
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(store.getState().currency.fetchingRates).toBe(false);
+  });
+
+  it('leaves the busy flag of a refresh still under way (a pull) when none is due', () => {
+    jest.mocked(isRefreshPending).mockReturnValueOnce(true);
+    const store = homeStore();
+    store.dispatch(refreshRates({ USD: 1 }, {}, {}, {}, {}, null));
+    store.dispatch({ type: 'FETCHING_RATES', fetchingRates: true });
+    store.dispatch(ratesUpdater(() => Date.parse(store.getState().currency.lastUpdate!)));
+    expect(store.getState().currency.fetchingRates).toBe(true);
   });
 
   it.each([
