@@ -18,7 +18,7 @@ module.exports = async function globalSetup() {
   const outputDir = 'dist-e2e';
   exportWeb({
     outputDir,
-    env: { EXPO_PUBLIC_WEB_SERVICE_HOST: demoUrl, EXPO_PUBLIC_COINGECKO_HOST: demoUrl },
+    env: { EXPO_PUBLIC_WEB_SERVICE_HOST: demoUrl, EXPO_PUBLIC_COINGECKO_HOST: demoUrl, EXPO_PUBLIC_DEV_GALLERY: '1' },
   });
   fs.mkdirSync(path.join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const app = await serveStatic(path.join(ROOT, outputDir));

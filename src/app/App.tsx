@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 import { dismissNotice } from '../core/notices';
 import { store } from '../core/store/store';
 import { AlertHost } from '../platform/alert';
+import { DevGallery } from './devGallery/DevGallery';
+import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
 import { Notifications } from './Notifications';
 import { RestoreGate } from './RestoreGate';
 import { RootContainer } from './RootContainer';
@@ -27,6 +29,14 @@ export default function App() {
     if (routeName !== lastRouteName.current) dismissNotice();
     lastRouteName.current = routeName;
   };
+
+  if (isDevGalleryRequested()) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>{fontsSettled ? <DevGallery /> : null}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 
   return (
     <GestureHandlerRootView style={styles.fill}>
