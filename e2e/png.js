@@ -1,5 +1,6 @@
 // @ts-check
 // Just enough PNG reading to tell a blank screenshot from a drawn one.
+const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
 
 /**

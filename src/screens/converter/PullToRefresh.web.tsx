@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -22,11 +22,10 @@ export function PullToRefresh({
   progressViewOffset,
   tintColor,
   atTop,
+  onPullStart,
   children,
 }: PullToRefreshProps) {
   const [pulled, setPulled] = useState(0);
-  // Read by the touch system between redraws.
-  const pullingNow = useRef(false);
 
   const pull = useMemo(
     () =>
@@ -37,18 +36,13 @@ export function PullToRefresh({
         .activeOffsetY(PULL_START)
         .failOffsetY(-PULL_START)
         .failOffsetX([-SIDEWAYS_LIMIT, SIDEWAYS_LIMIT])
-        .onStart(() => {
-          pullingNow.current = true;
-        })
+        .onStart(onPullStart)
         .onUpdate((event) => setPulled(Math.max(0, event.translationY)))
         .onEnd((event) => {
           if (event.translationY >= PULL_DISTANCE) onRefresh();
         })
-        .onFinalize(() => {
-          pullingNow.current = false;
-          setPulled(0);
-        }),
-    [enabled, atTop, onRefresh],
+        .onFinalize(() => setPulled(0)),
+    [enabled, atTop, onPullStart, onRefresh],
   );
 
   const progress = Math.min(pulled / PULL_DISTANCE, 1);
@@ -56,8 +50,7 @@ export function PullToRefresh({
 
   return (
     <GestureDetector gesture={pull}>
-      {/* The pull takes over the touch, so that its release is no tap on the row it started on. */}
-      <View style={styles.fill} onMoveShouldSetResponderCapture={() => pullingNow.current}>
+      <View style={styles.fill}>
         {children(undefined)}
         {showIndicator && (
           <View

@@ -43,6 +43,7 @@ import { tr } from '../../i18n';
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
 import { fontProportions } from './fontProportions';
+import { useGestureClickGuard } from './gestureClickGuard';
 import { PullToRefresh } from './PullToRefresh';
 import { rowName } from './rowName';
 import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
@@ -66,7 +67,7 @@ const ROW_WIDTH = Wp(1);
 const SWIPE = swipeThresholds(ROW_WIDTH);
 // The list's drag pan waits this far, so that a sideways move can become a row swipe first.
 const DRAG_PAN_START = 50;
-// The library's own autoscroll speed is 100; the rows should run by faster.
+// Rows run by at half again the library's own autoscroll speed while a dragged row is near an edge.
 const AUTOSCROLL_SPEED_SCALE = 1.5;
 
 const keyOfRow = (code: string) => code;
@@ -174,16 +175,12 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
   }, []);
 
   const listPan = useMemo(() => Gesture.Pan().minDistance(DRAG_PAN_START), []);
-  // Read by the touch system between redraws.
-  const swipingNow = useRef(false);
+  const { watchView, takeOver } = useGestureClickGuard();
   const startSwipe = useCallback(() => {
-    swipingNow.current = true;
+    takeOver();
     setIsSwiping(true);
-  }, []);
-  const endSwipe = useCallback(() => {
-    swipingNow.current = false;
-    setIsSwiping(false);
-  }, []);
+  }, [takeOver]);
+  const endSwipe = useCallback(() => setIsSwiping(false), []);
   const refresh = useCallback(() => void dispatch(fetchUpdatedRates()), [dispatch]);
   const openSelector = useCallback(() => navigation.navigate('Selector', { currencyType: 'fiat' }), [navigation]);
   const clearTarget = () => dispatch(setTargetCurrency(null, decimals));
@@ -211,9 +208,7 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
   return (
     // Rows take their own taps; what reaches this area fell beside them.
     <Pressable accessible={false} onPress={clearTarget} style={[styles.fill, { backgroundColor: theme.card }]}>
-      {/* A swipe takes over the touch, so that its release is no tap on the row; the
-          browser would count it as one, as the row moved along under the pointer. */}
-      <View style={styles.fill} onMoveShouldSetResponderCapture={() => swipingNow.current}>
+      <View ref={watchView} style={styles.fill}>
         <PullToRefresh
           enabled={refreshControlActive}
           refreshing={fetchingRates}
@@ -222,6 +217,7 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
           colors={[theme.primary, theme.operator]}
           tintColor={theme.border}
           atTop={atTop}
+          onPullStart={takeOver}
         >
           {(refreshControl) => (
             <ReorderableList

@@ -14,6 +14,8 @@ export interface PullToRefreshProps {
   tintColor: string;
   /** The list shows the top of its content; a pull of our own can start only then. */
   atTop: boolean;
+  /** Called when a pull of our own takes the pointer. */
+  onPullStart: () => void;
   /** Draws the list with the refresh control to give it, where the platform has one. */
   children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
 }

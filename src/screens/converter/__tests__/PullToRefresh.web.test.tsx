@@ -15,6 +15,7 @@ function renderPull(onRefresh: () => void, atTop = true) {
       colors={[]}
       tintColor="#000"
       atTop={atTop}
+      onPullStart={jest.fn()}
     >
       {(refreshControl) => (
         <Text>{refreshControl === undefined ? 'list without a control' : 'list with a control'}</Text>
