@@ -60,5 +60,7 @@ export function PlaceholderImage({ source, style, ...displayOptions }: Placehold
 
 const styles = StyleSheet.create({
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  image: { ...StyleSheet.absoluteFill, zIndex: 100 },
+  // The picture takes no touches: the row under it does (and a browser would
+  // otherwise start dragging the picture itself on a mouse swipe).
+  image: { ...StyleSheet.absoluteFill, zIndex: 100, pointerEvents: 'none' },
 });
