@@ -1,6 +1,5 @@
 import { changeSetting } from '../../settings/settingsActions';
 import { createAppStore } from '../../store/createAppStore';
-import type { KeyValueStorage } from '../../store/keyValueStorage';
 import { STORAGE_KEY } from '../../store/savedState';
 import {
   addCurrency,
@@ -15,22 +14,13 @@ import {
   setTargetCurrency,
 } from '../currencyActions';
 import type { AmountMap } from '../currencyDefaults';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 
 jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI18nConfig: jest.fn() }));
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { storage, items };
-}
-
 // USD 1, EUR 0.8 and BTC 0.000025 per dollar (one bitcoin is 40000 dollars).
 function converterStore(currencies: AmountMap, { target = null as string | null, satoshi = false } = {}) {
-  const app = createAppStore({ storage: memoryStorage().storage, log: jest.fn() });
+  const app = createAppStore({ storage: memoryStorage(), log: jest.fn() });
   const { store } = app;
   store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, { BTC: 0.000025 }, { BTC: 'Bitcoin' }, {}, {}, null));
   store.dispatch(setCurrenciesOrder(currencies));
@@ -143,7 +133,8 @@ describe('new rows in satoshi mode', () => {
 
 describe('saved state', () => {
   it('keeps the time of the last update as text and the order of the rows', async () => {
-    const { storage, items } = memoryStorage();
+    const storage = memoryStorage();
+    const { items } = storage;
     const restore = async () => {
       const app = createAppStore({ storage, log: jest.fn() });
       const persistor = await new Promise<ReturnType<typeof app.startRestore>>((resolve) => {

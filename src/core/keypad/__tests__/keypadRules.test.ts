@@ -2,19 +2,10 @@ import type { Amount } from '../../amount';
 import { refreshRates, removeCurrency, setCurrenciesOrder, setTargetCurrency } from '../../currency/currencyActions';
 import { showNotice } from '../../notices/showNotice';
 import { createAppStore } from '../../store/createAppStore';
-import type { KeyValueStorage } from '../../store/keyValueStorage';
 import { pressKey } from '../pressKey';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 
 jest.mock('../../notices/showNotice', () => ({ showNotice: jest.fn() }));
-
-const memoryStorage = (): KeyValueStorage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-};
 
 // Per dollar: 0.8 euros, 150 yen. Rows not converted keep these marks.
 const UNTOUCHED = { EUR: 111, JPY: 222 };

@@ -9,15 +9,7 @@ import type { AppDispatch } from '../../store/types';
 import { COIN_PRICES_PATH, RATES_PATH } from '../ratesAddresses';
 import { fetchUpdatedRates, isRefreshPending } from '../fetchUpdatedRates';
 import { type FakeReply, installFakeFetch } from '../testing/fakeFetch';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
+import { memoryStorage } from '../../store/testing/memoryStorage';
 
 const OLD_FIAT = { EUR: 0.9, USD: 1 };
 const OLD_CRYPTO = { BTC: 1 / 30000 };

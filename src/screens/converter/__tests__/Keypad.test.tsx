@@ -7,11 +7,11 @@ import { themes } from '../../../app/theme';
 import { setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
 import { changeSetting } from '../../../core/settings/settingsActions';
 import { createAppStore } from '../../../core/store/createAppStore';
-import type { KeyValueStorage } from '../../../core/store/keyValueStorage';
 import type { AppThunk } from '../../../core/store/types';
 import { haptics } from '../../../platform/haptics';
 import { Keypad } from '../Keypad';
 import type { KeypadInput } from '../keypadLayout';
+import { memoryStorage } from '../../../core/store/testing/memoryStorage';
 
 jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 // A plain stand-in whose calls count how often the operator keys are drawn.
@@ -23,15 +23,6 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
 
 const trigger = haptics.trigger as jest.Mock;
 const iconDraws = () => (FontAwesome5 as unknown as jest.Mock).mock.calls.length;
-
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
 
 function makeStore({ target = 'USD' as string | null, amount = 0 as number | string } = {}) {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });

@@ -7,10 +7,10 @@ import { fetchingRates, setCurrenciesOrder, setTargetCurrency } from '../../../c
 import { clearRecordedNotices, recordedNotices } from '../../../core/notices/recordedNotices';
 import { changeSetting } from '../../../core/settings/settingsActions';
 import { createAppStore } from '../../../core/store/createAppStore';
-import type { KeyValueStorage } from '../../../core/store/keyValueStorage';
 import type { AppThunk, RootState } from '../../../core/store/types';
 import { clipboard } from '../../../platform/clipboard';
 import { SortableRow, type SortableRowProps } from '../SortableRow';
+import { memoryStorage } from '../../../core/store/testing/memoryStorage';
 
 jest.mock('../../../platform/clipboard', () => ({
   clipboard: { getString: jest.fn(), setString: jest.fn(async () => undefined) },
@@ -18,15 +18,6 @@ jest.mock('../../../platform/clipboard', () => ({
 
 const getString = clipboard.getString as jest.Mock;
 const setString = clipboard.setString as jest.Mock;
-
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
 
 function makeStore(currencies: Record<string, number | string>, target: string | null = null) {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
