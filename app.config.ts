@@ -36,6 +36,8 @@ export const buildSettings = {
     iosAppId: env.EXPO_PUBLIC_ADS_IOS_APP_ID ?? TEST_ADS.iosAppId,
     androidBanner: env.EXPO_PUBLIC_ADS_ANDROID_BANNER ?? TEST_ADS.androidBanner,
     iosBanner: env.EXPO_PUBLIC_ADS_IOS_BANNER ?? TEST_ADS.iosBanner,
+    androidLargeBanner: env.EXPO_PUBLIC_ADS_ANDROID_LARGE_BANNER ?? TEST_ADS.androidBanner,
+    iosLargeBanner: env.EXPO_PUBLIC_ADS_IOS_LARGE_BANNER ?? TEST_ADS.iosBanner,
     androidInterstitial: env.EXPO_PUBLIC_ADS_ANDROID_INTERSTITIAL ?? TEST_ADS.androidInterstitial,
     iosInterstitial: env.EXPO_PUBLIC_ADS_IOS_INTERSTITIAL ?? TEST_ADS.iosInterstitial,
     androidAppOpen: env.EXPO_PUBLIC_ADS_ANDROID_APP_OPEN ?? TEST_ADS.androidAppOpen,

@@ -7,14 +7,13 @@ export interface AdUnits {
   largeBanner: string;
 }
 
-/** The platform's ad unit ids; the build has one banner unit, used for both banner kinds. */
+/** The platform's ad unit ids, one per ad kind. */
 export function adUnitsFor(ios: boolean): AdUnits {
   const ads = buildSettings.ads;
-  const banner = ios ? ads.iosBanner : ads.androidBanner;
   return {
     interstitial: ios ? ads.iosInterstitial : ads.androidInterstitial,
     appOpen: ios ? ads.iosAppOpen : ads.androidAppOpen,
-    anchoredBanner: banner,
-    largeBanner: banner,
+    anchoredBanner: ios ? ads.iosBanner : ads.androidBanner,
+    largeBanner: ios ? ads.iosLargeBanner : ads.androidLargeBanner,
   };
 }
