@@ -1,10 +1,12 @@
 // @ts-check
 // Benchmarks that print figures (no pass/fail): run with `npm run bench`.
 const { bundleSize } = require('./bundleSize');
+const { keyPressLatency } = require('./keyPressLatency');
 
 async function main() {
   console.log('Quintaro benchmarks');
   await bundleSize();
+  await keyPressLatency();
 }
 
 main().catch((error) => {
