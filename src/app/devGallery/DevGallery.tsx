@@ -48,7 +48,7 @@ function GallerySection({ themeName }: { themeName: ThemeName }) {
         {ROWS.map((row) => (
           <SortableRow
             key={row.code}
-            item={{ ...row, value: store.getState().currency.currencies[row.code] }}
+            item={row}
             onPressRow={() => store.dispatch(setTargetCurrency(row.code, decimals))}
             isSelected={row.code === 'USD'}
             isActive={false}

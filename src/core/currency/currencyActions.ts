@@ -17,6 +17,7 @@ import {
   SEARCH_COIN_SUCCESS,
   SET_CURRENCIES_ORDER,
   SET_CURRENCY_VALUE,
+  SET_CURRENCY_VALUES,
   SET_GLOBAL_BASE_CURRENCY,
   SET_TARGET_CURRENCY,
   SET_TARGET_PORTFOLIO_CURRENCY,
@@ -84,44 +85,54 @@ export function addCurrency(currencyCode: string): AppThunk {
 }
 
 /**
- * Writes one row's amount. With satoshi mode on the bitcoin row holds
- * satoshis while rates are per bitcoin, so a converted amount is scaled
- * relative to the row converted from: `source`, by default the typing target.
- * The source's own amount is never scaled.
+ * With satoshi mode on the bitcoin row holds satoshis while rates are per
+ * bitcoin, so an amount written into `currency` is scaled relative to the row
+ * converted from. The source's own amount is never scaled.
+ */
+function inRowUnits(value: Amount, currency: string, from: string | null, satoshiOn: boolean): Amount {
+  if (!satoshiOn || currency === from || typeof value !== 'number') return value;
+  if (currency === BTC) return value * SATOSHIS_PER_BITCOIN;
+  if (from === BTC) return value * BITCOINS_PER_SATOSHI;
+  return value;
+}
+
+/**
+ * Writes one row's amount, scaled for satoshi mode relative to `source`, by
+ * default the typing target.
  */
 export function setCurrencyValue(currency: string, newValue: Amount, source?: string | null): AppThunk {
   return (dispatch, getState) => {
     const { settings, currency: slice } = getState();
     const from = source === undefined ? slice.targetCurrency : source;
-    let value = newValue;
-    if (settings.satoshi === true && currency !== from && typeof value === 'number') {
-      if (currency === BTC) value *= SATOSHIS_PER_BITCOIN;
-      else if (from === BTC) value *= BITCOINS_PER_SATOSHI;
-    }
+    const value = inRowUnits(newValue, currency, from, settings.satoshi === true);
     dispatch({ type: SET_CURRENCY_VALUE, currency, newValue: value });
   };
 }
 
 /**
  * Converts every row from `source` (by default the typing target) holding
- * `value`, in row order; `source` itself gets `value` unchanged, a text
- * staying a text. When `value` is no number only the source is written, and a
- * row without a rate keeps its amount. A source that is no row is not written.
+ * `value`; `source` itself gets `value` unchanged, a text staying a text.
+ * When `value` is no number only the source is written, and a row without a
+ * rate keeps its amount. A source that is no row is not written. All rows
+ * change in one update, so that a key press reaches the screen in one go.
  */
 export function convertCurrencies(value: Amount, source?: string | null): AppThunk {
   return (dispatch, getState) => {
-    const slice = getState().currency;
+    const { settings, currency: slice } = getState();
     const from = source === undefined ? slice.targetCurrency : source;
     if (from === null) return;
+    const satoshiOn = settings.satoshi === true;
     const numeric = readsAsNumber(value) ? amountValue(value) : undefined;
+    const amounts: AmountMap = {};
     for (const code of Object.keys(slice.currencies)) {
       if (code === from) {
-        dispatch(setCurrencyValue(code, value, from));
+        amounts[code] = value;
       } else if (numeric !== undefined) {
         const converted = convertAmount(slice, from, code, numeric);
-        if (converted !== undefined) dispatch(setCurrencyValue(code, converted, from));
+        if (converted !== undefined) amounts[code] = inRowUnits(converted, code, from, satoshiOn);
       }
     }
+    if (Object.keys(amounts).length > 0) dispatch({ type: SET_CURRENCY_VALUES, amounts });
   };
 }
 

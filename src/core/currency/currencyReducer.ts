@@ -18,6 +18,7 @@ import {
   SEARCH_COIN_SUCCESS,
   SET_CURRENCIES_ORDER,
   SET_CURRENCY_VALUE,
+  SET_CURRENCY_VALUES,
   SET_GLOBAL_BASE_CURRENCY,
   SET_SATOSHI_VALUE,
   SET_TARGET_CURRENCY,
@@ -43,6 +44,18 @@ function isMap(value: unknown): value is Record<string, never> {
 function withRowAmount(currencies: AmountMap, code: unknown, amount: Amount): AmountMap {
   if (typeof code !== 'string' || !Object.hasOwn(currencies, code)) return currencies;
   return { ...currencies, [code]: amount };
+}
+
+/** The map with several rows' amounts replaced in one copy; codes that are no rows are not added back. */
+function withRowAmounts(currencies: AmountMap, amounts: unknown): AmountMap {
+  if (!isMap(amounts)) return currencies;
+  let next = currencies;
+  for (const [code, amount] of Object.entries(amounts as AmountMap)) {
+    if (!Object.hasOwn(currencies, code)) continue;
+    if (next === currencies) next = { ...currencies };
+    next[code] = amount;
+  }
+  return next;
 }
 
 /** The target rule: a target row whose amount reads as a number is rounded for typing. */
@@ -159,6 +172,8 @@ export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, a
     }
     case SET_CURRENCY_VALUE:
       return { ...state, currencies: withRowAmount(state.currencies, action.currency, action.newValue as Amount) };
+    case SET_CURRENCY_VALUES:
+      return { ...state, currencies: withRowAmounts(state.currencies, action.amounts) };
     case SET_SATOSHI_VALUE: {
       const amount = state.currencies[BTC];
       // An unfinished expression has no number to scale.

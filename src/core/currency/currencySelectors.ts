@@ -5,6 +5,8 @@ type WithCurrency = { currency: CurrencyState };
 
 export const selectCurrencyState = (state: WithCurrency) => state.currency;
 export const selectCurrencies = (state: WithCurrency) => state.currency.currencies;
+/** The rows' codes in order; a new array on every call, so compare it by its items. */
+export const selectCurrencyCodes = (state: WithCurrency) => Object.keys(state.currency.currencies);
 export const selectTargetCurrency = (state: WithCurrency) => state.currency.targetCurrency;
 export const selectBaseGlobalCurrency = (state: WithCurrency) => state.currency.baseGlobalCurrency;
 export const selectLastUpdate = (state: WithCurrency) => state.currency.lastUpdate;

@@ -1,5 +1,5 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
@@ -30,7 +30,7 @@ import { removeCurrency, setCurrenciesOrder, setTargetCurrency } from '../../cor
 import type { AmountMap } from '../../core/currency/currencyDefaults';
 import {
   selectCryptoNames,
-  selectCurrencies,
+  selectCurrencyCodes,
   selectExtraCoinsAdded,
   selectFetchingRates,
   selectTargetCurrency,
@@ -47,7 +47,7 @@ import { useGestureClickGuard } from './gestureClickGuard';
 import { PullToRefresh } from './PullToRefresh';
 import { rowName } from './rowName';
 import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
-import { type FontProportions, type RowItem, SortableRow } from './SortableRow';
+import { type FontProportions, SortableRow } from './SortableRow';
 import { swipeThresholds } from './swipeThresholds';
 
 /** What the list needs of the navigator's handle; the drawer's handle fits as is. */
@@ -72,16 +72,22 @@ const AUTOSCROLL_SPEED_SCALE = 1.5;
 
 const keyOfRow = (code: string) => code;
 
+// The codes in order, compared one by one: a conversion gives a new map with the same codes.
+const sameCodes = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((code, index) => code === b[index]);
+
 /**
  * The converter's rows, one per key of `currencies` in key order. A tap on a
  * row makes it the typing target, a tap beside the rows clears the target; a
  * long press drags a row to a new place; a swipe to the right removes a row,
  * one to the left opens its chart; a pull from the top refreshes the rates.
+ * The list reads the codes, not the amounts: each row's amount reads itself,
+ * so that a key press redraws the amounts alone.
  */
 export function SortableFlatList({ theme, selectedTheme, navigation }: SortableFlatListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const currencies = useSelector(selectCurrencies);
+  const codes = useSelector(selectCurrencyCodes, sameCodes);
   const targetCurrency = useSelector(selectTargetCurrency);
   const fetchingRates = useSelector(selectFetchingRates);
   const cryptoNames = useSelector(selectCryptoNames);
@@ -99,13 +105,12 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
   const RP = amountValue(getRowSizePercentage(rowSize));
   const FP = useCallback(() => fontProportions(RP), [RP]);
   const isDarkTheme = selectedTheme === 'dark';
-  const codes = useMemo(() => Object.keys(currencies), [currencies]);
 
   // A drop reorders what was on screen; a delayed scroll measures rows as they are when it runs.
-  const drawn = useRef({ currencies, RP });
+  const drawn = useRef({ codes, RP });
   useLayoutEffect(() => {
-    drawn.current = { currencies, RP };
-  }, [currencies, RP]);
+    drawn.current = { codes, RP };
+  }, [codes, RP]);
 
   const listRef = useRef<FlatList<string>>(null);
   const listHeight = useRef<number | null>(null);
@@ -156,12 +161,15 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
 
   const onReorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {
-      const amounts = drawn.current.currencies;
+      // The amounts as the rows show them, which is as the store holds them.
+      const amounts = store.getState().currency.currencies;
       const reordered: AmountMap = {};
-      for (const code of reorderItems(Object.keys(amounts), from, to)) reordered[code] = amounts[code];
+      for (const code of reorderItems(drawn.current.codes, from, to)) {
+        if (Object.hasOwn(amounts, code)) reordered[code] = amounts[code];
+      }
       dispatch(setCurrenciesOrder(reordered));
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   // The library calls these on the UI thread.
@@ -184,25 +192,50 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
   const refresh = useCallback(() => void dispatch(fetchUpdatedRates()), [dispatch]);
   const openSelector = useCallback(() => navigation.navigate('Selector', { currencyType: 'fiat' }), [navigation]);
   const clearTarget = () => dispatch(setTargetCurrency(null, decimals));
+  // Handlers take the row's code, so that they stay the same for every row and every drawing.
+  const selectRow = useCallback(
+    (code: string) => {
+      scrollToRow(drawn.current.codes.indexOf(code) + 1);
+      dispatch(setTargetCurrency(code, decimals));
+    },
+    [scrollToRow, dispatch, decimals],
+  );
+  const removeRow = useCallback((code: string) => void dispatch(removeCurrency(code)), [dispatch]);
 
-  const renderItem = ({ item: code, index }: ReorderableListRenderItemInfo<string>) => (
-    <CurrencyListRow
-      item={{ code, value: currencies[code], name: rowName(code, { cryptoNames, extraCoinsAdded, language }) }}
-      isSelected={code === targetCurrency}
-      theme={theme}
-      isDarkTheme={isDarkTheme}
-      FP={FP}
-      RP={RP}
-      swipeEnabled={refreshControlActive}
-      onPressRow={() => {
-        scrollToRow(index + 1);
-        dispatch(setTargetCurrency(code, decimals));
-      }}
-      onSwipeStart={startSwipe}
-      onSwipeRelease={endSwipe}
-      onRemove={() => dispatch(removeCurrency(code))}
-      onOpenChart={(withInterstitial) => openChart(code, withInterstitial)}
-    />
+  const renderItem = useCallback(
+    ({ item: code }: ReorderableListRenderItemInfo<string>) => (
+      <CurrencyListRow
+        code={code}
+        name={rowName(code, { cryptoNames, extraCoinsAdded, language })}
+        isSelected={code === targetCurrency}
+        theme={theme}
+        isDarkTheme={isDarkTheme}
+        FP={FP}
+        RP={RP}
+        swipeEnabled={refreshControlActive}
+        onPressRow={selectRow}
+        onSwipeStart={startSwipe}
+        onSwipeRelease={endSwipe}
+        onRemove={removeRow}
+        onOpenChart={openChart}
+      />
+    ),
+    [
+      cryptoNames,
+      extraCoinsAdded,
+      language,
+      targetCurrency,
+      theme,
+      isDarkTheme,
+      FP,
+      RP,
+      refreshControlActive,
+      selectRow,
+      startSwipe,
+      endSwipe,
+      removeRow,
+      openChart,
+    ],
   );
 
   return (
@@ -253,24 +286,30 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
 }
 
 interface CurrencyListRowProps {
-  item: RowItem;
+  code: string;
+  name: string;
   isSelected: boolean;
   theme: Readonly<ThemeColors>;
   isDarkTheme: boolean;
   FP: () => FontProportions;
   RP: number;
   swipeEnabled: boolean;
-  onPressRow: () => void;
+  onPressRow: (code: string) => void;
   onSwipeStart: () => void;
   onSwipeRelease: () => void;
-  onRemove: () => void;
-  onOpenChart: (withInterstitial: boolean) => void;
+  onRemove: (code: string) => void;
+  onOpenChart: (code: string, withInterstitial: boolean) => void;
 }
 
-/** One row in its swipe frame, with the drag handle of its place in the list. */
-function CurrencyListRow({
-  item,
+/**
+ * One row in its swipe frame, with the drag handle of its place in the list.
+ * Memoised: the list redraws it only when one of its own props changed.
+ */
+const CurrencyListRow = memo(function CurrencyListRow({
+  code,
+  name,
   swipeEnabled,
+  onPressRow,
   onSwipeStart,
   onSwipeRelease,
   onRemove,
@@ -280,21 +319,22 @@ function CurrencyListRow({
   const drag = useReorderableDrag();
   const isActive = useIsActive();
   const swipeable = useRef<SwipeableMethods>(null);
-  const { code } = item;
+  const item = useMemo(() => ({ code, name }), [code, name]);
+  const pressRow = useCallback(() => onPressRow(code), [onPressRow, code]);
 
   // Called at the release past a side's distance, named by the way the row moved.
   const onReleasedOpen = (direction: SwipeDirection) => {
     onSwipeRelease();
     if (direction === SwipeDirection.RIGHT) {
-      onRemove();
+      onRemove(code);
       return;
     }
-    onOpenChart(true);
+    onOpenChart(code, true);
     swipeable.current?.close();
   };
 
   const onPressChart = () => {
-    onOpenChart(false);
+    onOpenChart(code, false);
     swipeable.current?.close();
   };
 
@@ -315,10 +355,10 @@ function CurrencyListRow({
         <ChartArea code={code} translation={translation} theme={row.theme} RP={row.RP} onPress={onPressChart} />
       )}
     >
-      <SortableRow item={item} isActive={isActive} drag={drag} {...row} />
+      <SortableRow item={item} isActive={isActive} drag={drag} onPressRow={pressRow} {...row} />
     </ReanimatedSwipeable>
   );
-}
+});
 
 interface SwipeAreaProps {
   code: string;

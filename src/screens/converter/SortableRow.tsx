@@ -1,7 +1,7 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Fs, fonts, Hp, Wp, type ThemeColors } from '../../app/theme';
 import { cutText, pasteText, setTargetCurrency } from '../../core/currency/currencyActions';
@@ -12,16 +12,14 @@ import { showNotice } from '../../core/notices';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { SettingsState } from '../../core/settings/settingsDefaults';
 import { selectSettings } from '../../core/settings/settingsSelectors';
-import type { AppDispatch } from '../../core/store/types';
-import { isAndroid } from '../../core/utils';
+import type { AppDispatch, RootState } from '../../core/store/types';
 import { clipboard } from '../../platform/clipboard';
-import { BlinkingCursor } from './BlinkingCursor';
 import { coinIconRuleA, currencyPicture } from './currencyIcon';
-import { NO_RATE_TEXT, rowAmountText } from './formatNumber';
 import { PlaceholderImage } from './PlaceholderImage';
-import { type RowAmount, rowPropsAreEqual } from './rowPropsAreEqual';
+import { isCopyableAmount, RowAmount, shownAmountText, useShownAmountText } from './RowAmount';
+import { rowPropsAreEqual } from './rowPropsAreEqual';
 import { SatoshiPopover } from './SatoshiPopover';
-import { ToolTips } from './ToolTips';
+import { ToolTips, type ToolTipsProps } from './ToolTips';
 
 /** Size factors of a row's texts for the current row size. */
 export interface FontProportions {
@@ -33,8 +31,6 @@ export interface FontProportions {
 
 export interface RowItem {
   code: string;
-  /** The amount as the host holds it. */
-  value?: RowAmount;
   /** The display name, chosen by the host; may be empty. */
   name: string;
 }
@@ -82,7 +78,8 @@ const NOT_AMOUNT_CHARACTERS = /[^0-9.-]/g;
  * One currency of the converter: picture, code, symbol, name and amount. It
  * reads the settings and the rates-loading flag itself and redraws only when
  * `rowPropsAreEqual` says so; the host's handlers may change between drawings,
- * and the newest ones are always called.
+ * and the newest ones are always called. The amount reads itself from the
+ * store (see RowAmount), so a conversion leaves the rest of the row as drawn.
  */
 export function SortableRow(props: SortableRowProps) {
   const { onPressRow, drag } = props;
@@ -114,6 +111,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
   const { item, isSelected, isActive, theme, isDarkTheme, FP, RP, settings, fetchingRates, handlersRef } = props;
   const { code } = item;
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
 
   const [toolTipsVisible, setToolTipsVisible] = useState(false);
   const lastTapAt = useRef<number | null>(null);
@@ -127,12 +125,8 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
   const isBitcoin = code === BTC;
   const satoshiOn = isBitcoin && settings.satoshi === true;
   const amountSize = Fs(1.9) * fp.value;
-  const shownText = rowAmountText(item.value, {
-    isTarget: isSelected,
-    decimals: settings.decimals,
-    separatorOn: settings.thousandsSeparator,
-  });
-  const hasCopyableText = shownText !== '' && shownText !== NO_RATE_TEXT;
+  // Read when touched: the row is not redrawn for a new amount.
+  const shownText = () => shownAmountText(store.getState(), code, isSelected);
 
   // Each showing hides the bubble after its own time, even when shown again meanwhile.
   const showToolTips = () => {
@@ -157,7 +151,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
 
   const onPressCut = async () => {
     try {
-      await clipboard.setString(shownText);
+      await clipboard.setString(shownText());
     } catch {
       // The amount is only cleared once it is safe on the clipboard.
       return;
@@ -166,9 +160,10 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
   };
 
   const onPressCopy = async () => {
-    if (!hasCopyableText) return;
+    const text = shownText();
+    if (!isCopyableAmount(text)) return;
     try {
-      await clipboard.setString(shownText);
+      await clipboard.setString(text);
     } catch {
       return;
     }
@@ -314,42 +309,38 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
             onLongPress={showToolTips}
             style={styles.amountTouch}
           >
-            <Text
-              testID={`row-amount-${code}`}
-              maxFontSizeMultiplier={MAX_FONT_GROWTH}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[
-                styles.amount,
-                {
-                  color: theme.currencyValue,
-                  fontFamily: settings.thickFont ? fonts.semiBold : fonts.regular,
-                  fontSize: amountSize,
-                },
-                // Android would draw a synthetic bold over the chosen font file.
-                isAndroid() && styles.normalWeight,
-                toolTipsVisible && { backgroundColor: theme.secondary },
-                shownText === '' && styles.emptyAmount,
-              ]}
-            >
-              {shownText}
-              {isSelected && <BlinkingCursor />}
-            </Text>
+            <RowAmount
+              code={code}
+              isTarget={isSelected}
+              theme={theme}
+              size={amountSize}
+              highlighted={toolTipsVisible}
+            />
           </TouchableOpacity>
-          <ToolTips
-            theme={theme}
-            visible={toolTipsVisible}
-            size={amountSize}
-            noCopy={!hasCopyableText}
-            onPressCut={onPressCut}
-            onPressCopy={onPressCopy}
-            onPressPaste={onPressPaste}
-          />
+          {toolTipsVisible && (
+            <AmountToolTips
+              code={code}
+              isTarget={isSelected}
+              theme={theme}
+              size={amountSize}
+              onPressCut={onPressCut}
+              onPressCopy={onPressCopy}
+              onPressPaste={onPressPaste}
+            />
+          )}
         </View>
       </View>
     </TouchableOpacity>
   );
 }, rowPropsAreEqual);
+
+type AmountToolTipsProps = Omit<ToolTipsProps, 'visible' | 'noCopy'> & { code: string; isTarget: boolean };
+
+/** The clipboard bubble while it shows: it follows the amount, so a cut leaves only Paste. */
+function AmountToolTips({ code, isTarget, ...bubble }: AmountToolTipsProps) {
+  const shownText = useShownAmountText(code, isTarget);
+  return <ToolTips visible noCopy={!isCopyableAmount(shownText)} {...bubble} />;
+}
 
 const CORNER_RADIUS = 5;
 // Each shadow kept in one object: the web builds a whole shadow from each style object's parts.
@@ -373,7 +364,4 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.semiBold, textAlign: 'right' },
   amountArea: { minHeight: '70%', maxWidth: '100%' },
   amountTouch: { flexGrow: 1, justifyContent: 'flex-end' },
-  amount: { textAlign: 'right' },
-  normalWeight: { fontWeight: 'normal' },
-  emptyAmount: { minWidth: Wp(0.2) },
 });

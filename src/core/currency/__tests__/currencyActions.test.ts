@@ -65,6 +65,15 @@ describe('conversion', () => {
     expect(store.getState().currency.currencies).toEqual({ USD: 10, XYZ: 3, EUR: 8 });
   });
 
+  it('writes every row in one store update, keeping the row order', () => {
+    const store = converterStore({ EUR: 1, USD: 1, BTC: 1 }, { target: 'USD', satoshi: true });
+    const seen: AmountMap[] = [];
+    store.subscribe(() => seen.push(store.getState().currency.currencies));
+    store.dispatch(convertCurrencies(10));
+    expect(seen).toEqual([{ EUR: 8, USD: 10, BTC: 25000 }]);
+    expect(Object.keys(seen[0])).toEqual(['EUR', 'USD', 'BTC']);
+  });
+
   it('scales a bitcoin row only when it is not the source', () => {
     const store = converterStore({ USD: 1, BTC: 1 }, { satoshi: true });
     const seen: unknown[] = [];

@@ -10,6 +10,7 @@ import {
   REMOVE_CURRENCY,
   SEARCH_COIN_SUCCESS,
   SET_CURRENCY_VALUE,
+  SET_CURRENCY_VALUES,
   SET_SATOSHI_VALUE,
 } from '../currencyActionTypes';
 import { refreshRates, setTargetCurrency, setTargetPortfolioCurrency } from '../currencyActions';
@@ -122,6 +123,7 @@ describe('rows that are gone', () => {
 
   it.each([
     { type: SET_CURRENCY_VALUE, currency: 'GBP', newValue: 5 },
+    { type: SET_CURRENCY_VALUES, amounts: { GBP: 5, constructor: 1 } },
     { type: PASTE_TEXT, currency: 'GBP', value: '5' },
     { type: CUT_TEXT, currency: 'GBP' },
   ])('$type never brings a row back', (action) => {
@@ -130,6 +132,7 @@ describe('rows that are gone', () => {
 
   it.each([
     [{ type: SET_CURRENCY_VALUE, currency: 'EUR', newValue: '7+' }, '7+'],
+    [{ type: SET_CURRENCY_VALUES, amounts: { GBP: 5, EUR: '7+' } }, '7+'],
     [{ type: PASTE_TEXT, currency: 'EUR', value: '' }, ''],
     [{ type: PASTE_TEXT, currency: 'EUR', value: null }, 0],
     [{ type: CUT_TEXT, currency: 'EUR' }, 0],

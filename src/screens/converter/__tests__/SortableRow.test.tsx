@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { themes } from '../../../app/theme';
 import { fetchingRates, setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
+import { pressKey } from '../../../core/keypad/pressKey';
 import { clearRecordedNotices, recordedNotices } from '../../../core/notices/recordedNotices';
 import { changeSetting } from '../../../core/settings/settingsActions';
 import { createAppStore } from '../../../core/store/createAppStore';
-import type { AppThunk, RootState } from '../../../core/store/types';
+import type { AppThunk } from '../../../core/store/types';
 import { clipboard } from '../../../platform/clipboard';
 import { SortableRow, type SortableRowProps } from '../SortableRow';
 import { memoryStorage } from '../../../core/store/testing/memoryStorage';
@@ -31,13 +32,11 @@ type HostProps = Partial<Omit<SortableRowProps, 'item'>> & { code: string; name?
 
 const FP = () => ({ value: 1, code: 1, symbol: 1, name: 1 });
 
-// Stands in for the list: the row's amount comes from the store, its target state from the props.
+// Stands in for the list: the row reads its amount from the store, its target state comes from the props.
 function Host({ code, name = '', ...rest }: HostProps) {
-  // The whole map, since a NaN amount never equals itself as a selector result.
-  const currencies = useSelector((state: RootState) => state.currency.currencies);
   return (
     <SortableRow
-      item={{ code, value: currencies[code], name }}
+      item={{ code, name }}
       onPressRow={jest.fn()}
       isSelected={false}
       isActive={false}
@@ -104,6 +103,17 @@ describe('SortableRow amount', () => {
     renderRow(makeStore({ USD: value }), { code: 'USD', isSelected: true });
     expect(amount('USD')).toHaveTextContent(shown, { exact: true });
     expect(screen.getByTestId('blinking-cursor')).toBeOnTheScreen();
+  });
+
+  it('follows the typing target from empty to "0." and on', () => {
+    const store = makeStore({ USD: 0 }, 'USD');
+    renderRow(store, { code: 'USD', isSelected: true });
+    expect(amount('USD')).toHaveTextContent('|', { exact: true });
+
+    inStore(store, pressKey('.'));
+    expect(amount('USD')).toHaveTextContent('0.|', { exact: true });
+    inStore(store, pressKey('5'));
+    expect(amount('USD')).toHaveTextContent('0.5|', { exact: true });
   });
 
   it('shows a dash, never NaN, for an amount converted without a rate', () => {

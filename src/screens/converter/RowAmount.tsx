@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { fonts, Wp, type ThemeColors } from '../../app/theme';
+import type { Amount } from '../../core/amount';
+import { selectAmount } from '../../core/currency/currencySelectors';
+import type { SettingsState } from '../../core/settings/settingsDefaults';
+import { selectSettings } from '../../core/settings/settingsSelectors';
+import type { RootState } from '../../core/store/types';
+import { isAndroid } from '../../core/utils';
+import { BlinkingCursor } from './BlinkingCursor';
+import { NO_RATE_TEXT, rowAmountText } from './formatNumber';
+
+export interface RowAmountProps {
+  code: string;
+  /** The row is the typing target: its amount shows as typed, with the cursor. */
+  isTarget: boolean;
+  theme: ThemeColors;
+  /** The amount's font size. */
+  size: number;
+  /** The clipboard bubble stands over the amount. */
+  highlighted: boolean;
+}
+
+const MAX_FONT_GROWTH = 1.2;
+
+type AmountSettings = Pick<SettingsState, 'decimals' | 'thousandsSeparator'>;
+
+const textOf = (value: Amount | undefined, isTarget: boolean, { decimals, thousandsSeparator }: AmountSettings) =>
+  rowAmountText(value, { isTarget, decimals, separatorOn: thousandsSeparator });
+
+// Object.is, so that an amount converted without a rate (NaN) counts as unchanged.
+const useAmount = (code: string) => useSelector((state: RootState) => selectAmount(state, code), Object.is);
+
+/** The text a row shows for its amount in `state`, for reads at the moment of a touch. */
+export function shownAmountText(state: RootState, code: string, isTarget: boolean): string {
+  return textOf(selectAmount(state, code), isTarget, state.settings);
+}
+
+/** The text a row shows for its amount, kept up to date with the store. */
+export function useShownAmountText(code: string, isTarget: boolean): string {
+  const value = useAmount(code);
+  const settings = useSelector(selectSettings);
+  return textOf(value, isTarget, settings);
+}
+
+/** Whether a shown amount has anything to cut or copy. */
+export const isCopyableAmount = (shownText: string) => shownText !== '' && shownText !== NO_RATE_TEXT;
+
+/**
+ * A row's amount text (with the cursor on the typing target). It reads its
+ * amount itself, so that a conversion redraws the amounts alone and not the
+ * rows around them.
+ */
+export const RowAmount = memo(function RowAmount({ code, isTarget, theme, size, highlighted }: RowAmountProps) {
+  const value = useAmount(code);
+  // The whole slice in one subscription: settings change seldom, amounts on every key.
+  const settings = useSelector(selectSettings);
+  const shownText = textOf(value, isTarget, settings);
+  return (
+    <Text
+      testID={`row-amount-${code}`}
+      maxFontSizeMultiplier={MAX_FONT_GROWTH}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={[
+        styles.amount,
+        { color: theme.currencyValue, fontFamily: settings.thickFont ? fonts.semiBold : fonts.regular, fontSize: size },
+        // Android would draw a synthetic bold over the chosen font file.
+        isAndroid() && styles.normalWeight,
+        highlighted && { backgroundColor: theme.secondary },
+        shownText === '' && styles.emptyAmount,
+      ]}
+    >
+      {shownText}
+      {isTarget && <BlinkingCursor />}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  amount: { textAlign: 'right' },
+  normalWeight: { fontWeight: 'normal' },
+  emptyAmount: { minWidth: Wp(0.2) },
+});
