@@ -68,6 +68,8 @@ const SWIPE = swipeThresholds(ROW_WIDTH);
 // The list's drag pan waits this far, so that a sideways move can become a row swipe first.
 const DRAG_PAN_START = 50;
 // Rows run by at half again the library's own autoscroll speed while a dragged row is near an edge.
+/** Screens' worth of rows kept mounted around the visible ones. */
+const LIST_WINDOW_SIZE = 5;
 const AUTOSCROLL_SPEED_SCALE = 1.5;
 
 const keyOfRow = (code: string) => code;
@@ -272,6 +274,9 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
               scrollEnabled={!isSwiping}
               refreshControl={refreshControl}
               showsVerticalScrollIndicator={false}
+              // Rows far off screen are left unmounted: every mounted row
+              // redraws its amount on each key press.
+              windowSize={LIST_WINDOW_SIZE}
               style={{ backgroundColor: theme.card }}
               contentContainerStyle={styles.content}
               ListEmptyComponent={
