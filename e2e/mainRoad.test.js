@@ -115,8 +115,12 @@ describe('main road', () => {
     const { page, context } = await openApp(browser, { colorScheme: 'dark' });
     await waitForRates(page);
     await page.getByTestId('navbar-settings').click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifactPath('settings-sheet-light.png') });
     await page.getByTestId('setting-theme-toggle').click();
     await page.getByTestId('setting-theme-option-dark').click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifactPath('settings-sheet-dark.png') });
     await page.getByTestId('settings-modal-close').click();
     await page.waitForTimeout(400);
     await page.getByTestId('row-EUR').click();
