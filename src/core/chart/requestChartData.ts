@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { getJson } from '../getJson';
 import { showNotice } from '../notices/showNotice';
 
 import { CHART_PERIOD_REQUESTS } from './chartPeriods';
@@ -23,12 +24,6 @@ function failureMessage(error: unknown): string {
   if (typeof message === 'string' && message) return message;
   const text = error == null ? '' : String(error);
   return text ? `Developer error: ${text}` : 'Developer error';
-}
-
-async function getJson(address: string): Promise<unknown> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  return response.json();
 }
 
 function pricesOf(reply: unknown): MarketPrice[] {

@@ -4,7 +4,7 @@ import { showLoadingModal } from '../global/globalReducer';
 import { showNotice } from '../notices/showNotice';
 import type { AppThunk } from '../store/types';
 
-import { getJson } from './getJson';
+import { getJson } from '../getJson';
 import { coinPricesAddress } from './ratesAddresses';
 import { coinRateOf } from './readCoinPrices';
 import { isNonEmptyText } from './replyValues';

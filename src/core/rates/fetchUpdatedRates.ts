@@ -5,7 +5,7 @@ import type { ExtraCoin, RateMap } from '../currency/currencyDefaults';
 import { showNotice } from '../notices/showNotice';
 import type { AppDispatch, AppThunk } from '../store/types';
 
-import { getJson } from './getJson';
+import { getJson } from '../getJson';
 import { coinPricesAddress, ratesAddress } from './ratesAddresses';
 import { coinRatesOf } from './readCoinPrices';
 import { readRatesResponse } from './readRatesResponse';

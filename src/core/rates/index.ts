@@ -6,7 +6,7 @@ export {
   isRefreshPending,
   RATES_TIME_LIMIT_MS,
 } from './fetchUpdatedRates';
-export { getJson, type GetJsonOptions } from './getJson';
+export { getJson, type GetJsonOptions } from '../getJson';
 export {
   COIN_PRICES_PATH,
   COIN_SEARCH_PATH,

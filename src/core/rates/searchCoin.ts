@@ -4,7 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { searchCoinError, searchCoinRequest, searchCoinSuccess } from '../currency/currencyActions';
 import type { AppThunk } from '../store/types';
 
-import { getJson } from './getJson';
+import { getJson } from '../getJson';
 import { coinSearchAddress } from './ratesAddresses';
 import { isRecord } from './replyValues';
 
