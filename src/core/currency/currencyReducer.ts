@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { type Amount, amountValue, readsAsNumber } from '../amount';
-import { getRoundedValue } from '../utils';
+import { getRoundedValue, isRecord } from '../utils';
 import { convertByRates } from './convertAmount';
 import {
   ADD_CURRENCY,
@@ -36,10 +36,6 @@ import { rateOf, usableRate } from './rateOf';
 import { BITCOINS_PER_SATOSHI, BTC, SATOSHIS_PER_BITCOIN } from './satoshi';
 import { shapeSearchResult } from './shapeSearchResult';
 
-function isMap(value: unknown): value is Record<string, never> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The map with one row's amount replaced; a code that is no row is not added back. */
 function withRowAmount(currencies: AmountMap, code: unknown, amount: Amount): AmountMap {
   if (typeof code !== 'string' || !Object.hasOwn(currencies, code)) return currencies;
@@ -48,7 +44,7 @@ function withRowAmount(currencies: AmountMap, code: unknown, amount: Amount): Am
 
 /** The map with several rows' amounts replaced in one copy; codes that are no rows are not added back. */
 function withRowAmounts(currencies: AmountMap, amounts: unknown): AmountMap {
-  if (!isMap(amounts)) return currencies;
+  if (!isRecord(amounts)) return currencies;
   let next = currencies;
   for (const [code, amount] of Object.entries(amounts as AmountMap)) {
     if (!Object.hasOwn(currencies, code)) continue;
@@ -89,8 +85,10 @@ function withoutKey<T>(map: Record<string, T>, code: string): Record<string, T> 
   return rest;
 }
 
+type TextMap = Record<string, string>;
+
 function refreshedCoins(added: Record<string, ExtraCoin>, newRates: unknown): Record<string, ExtraCoin> {
-  if (!isMap(newRates)) return added;
+  if (!isRecord(newRates)) return added;
   let coins = added;
   for (const [code, price] of Object.entries(newRates as Record<string, unknown>)) {
     if (!Object.hasOwn(added, code) || typeof price !== 'number') continue;
@@ -133,11 +131,13 @@ export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, a
       return {
         ...state,
         lastUpdate: new Date().toISOString(),
-        fiatRates: isMap(action.fiatRates) ? (action.fiatRates as RateMap) : state.fiatRates,
-        cryptoRates: isMap(action.cryptoRates) ? (action.cryptoRates as RateMap) : state.cryptoRates,
-        cryptoNames: isMap(action.cryptoNames) ? action.cryptoNames : state.cryptoNames,
-        cryptoIcons: isMap(action.cryptoIcons) ? action.cryptoIcons : state.cryptoIcons,
-        cryptoCoinGeckoIds: isMap(action.cryptoCoinGeckoIds) ? action.cryptoCoinGeckoIds : state.cryptoCoinGeckoIds,
+        fiatRates: isRecord(action.fiatRates) ? (action.fiatRates as RateMap) : state.fiatRates,
+        cryptoRates: isRecord(action.cryptoRates) ? (action.cryptoRates as RateMap) : state.cryptoRates,
+        cryptoNames: isRecord(action.cryptoNames) ? (action.cryptoNames as TextMap) : state.cryptoNames,
+        cryptoIcons: isRecord(action.cryptoIcons) ? (action.cryptoIcons as TextMap) : state.cryptoIcons,
+        cryptoCoinGeckoIds: isRecord(action.cryptoCoinGeckoIds)
+          ? (action.cryptoCoinGeckoIds as TextMap)
+          : state.cryptoCoinGeckoIds,
         extraCoinsAdded: refreshedCoins(state.extraCoinsAdded, action.extraCoinsRates),
       };
     case ADD_CURRENCY: {

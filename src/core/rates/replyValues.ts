@@ -1,8 +1,6 @@
 // Replies come from outside the app: each value is checked before it is stored.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../utils/isRecord';
 
 /** A usable rate or price: a finite number above 0. */
 export function isPositiveNumber(value: unknown): value is number {

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 import { settingsDefaults, type SettingsState } from './settingsDefaults';
 
 const LETTER_ROW_SIZES: Record<string, number> = { S: 0.5, M: 0.6, L: 0.75, XL: 0.9 };
@@ -6,7 +7,7 @@ const DROPPED_KEYS = new Set(['appTheme', 'theme', 'copyToClipboard']);
 /** Whether the slice still carries an older build's preferences. */
 export function hasPreviousVersionSettings(settings: SettingsState): boolean {
   const nested = settings.settings;
-  return !!nested && typeof nested === 'object' && ('copyToClipboard' in nested || 'appTheme' in nested);
+  return isRecord(nested) && (Object.hasOwn(nested, 'copyToClipboard') || Object.hasOwn(nested, 'appTheme'));
 }
 
 /**
@@ -18,7 +19,7 @@ export function hasPreviousVersionSettings(settings: SettingsState): boolean {
 export function migrateSettings(settings: SettingsState): SettingsState {
   const migrated = settingsDefaults();
   const nested = settings.settings;
-  if (!nested || typeof nested !== 'object') return migrated;
+  if (!isRecord(nested)) return migrated;
   for (const [key, value] of Object.entries(nested)) {
     if (DROPPED_KEYS.has(key)) continue;
     migrated[key] = key === 'rowSize' ? (LETTER_ROW_SIZES[String(value)] ?? 0.6) : value;

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 import type { KeyValueStorage } from './keyValueStorage';
 
 export const PERSIST_KEY = 'root';
@@ -9,10 +10,6 @@ const READ_TIME_LIMIT_MS = 10000;
 export type Logger = (message: string, detail?: unknown) => void;
 
 type SavedSlices = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Reads the saved record: one JSON object whose values are each slice as JSON

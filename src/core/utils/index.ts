@@ -18,6 +18,7 @@ export { EEA_TIME_ZONES, isEeaCountry } from './isEeaCountry';
 export { isIos } from './isIos';
 export { isIphoneX } from './isIphoneX';
 export { isOdd } from './isOdd';
+export { isRecord } from './isRecord';
 export { onLayout, type ViewLayout } from './onLayout';
 export { thousandFormatter } from './thousandFormatter';
 export { withOpacity } from './withOpacity';
