@@ -16,8 +16,25 @@ async function launchBrowser() {
 }
 
 /**
+ * Lays a saved record into the page's storage before the app first loads in
+ * this tab; reloads then find whatever the app saved since.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {Record<string, unknown>} slices each saved slice, as the app would hold it
+ */
+async function seedSavedState(context, slices) {
+  const record = JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)])),
+  );
+  await context.addInitScript((value) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('persist:root', value);
+  }, record);
+}
+
+/**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', path?: string }} [options]
+ * @param {{ colorScheme?: 'light' | 'dark', path?: string, savedState?: Record<string, unknown> }} [options]
  */
 async function openApp(browser, options = {}) {
   const context = await browser.newContext({
@@ -29,6 +46,7 @@ async function openApp(browser, options = {}) {
     locale: 'en-US',
     timezoneId: 'America/New_York',
   });
+  if (options.savedState) await seedSavedState(context, options.savedState);
   const page = await context.newPage();
   /** @type {string[]} */
   const consoleErrors = [];

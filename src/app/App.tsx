@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { dismissNotice } from '../core/notices';
 import { store } from '../core/store/store';
 import { AlertHost } from '../platform/alert';
+import { CrashBoundary } from './CrashBoundary';
 import { DevGallery } from './devGallery/DevGallery';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
 import { Notifications } from './Notifications';
@@ -40,24 +41,27 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <RestoreGate>
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onStateChange={onNavigationStateChange}
-              documentTitle={{ formatter: () => 'Quintaro' }}
-            >
-              <View style={styles.fill} testID="app-root">
-                {fontsSettled ? <RootContainer /> : null}
-                <Notifications />
-                <AlertHost />
-              </View>
-            </NavigationContainer>
-            <StatusBar style="light" />
-          </SafeAreaProvider>
-        </RestoreGate>
-      </Provider>
+      <CrashBoundary>
+        <Provider store={store}>
+          <RestoreGate>
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onStateChange={onNavigationStateChange}
+                documentTitle={{ formatter: () => 'Quintaro' }}
+              >
+                <View style={styles.fill} testID="app-root">
+                  {fontsSettled ? <RootContainer /> : null}
+                  <Notifications />
+                </View>
+              </NavigationContainer>
+              <StatusBar style="light" />
+            </SafeAreaProvider>
+          </RestoreGate>
+        </Provider>
+      </CrashBoundary>
+      {/* Outside the boundary, so that the restart dialog outlives a drawing error. */}
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }
