@@ -1,15 +1,12 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Home } from '../screens/converter/Home';
-
-export type DrawerRoutes = {
-  Home: undefined;
-};
+import type { DrawerRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 
 function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
-  return <Home navigation={navigation as never} />;
+  return <Home navigation={navigation} />;
 }
 
 /** The drawer navigator; its screens draw their own top bar. */

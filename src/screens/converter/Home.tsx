@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavBar, navBarConfigs, type NavBarNavigation } from '../../app/NavBar';
+import { NavBar, navBarConfigs } from '../../app/NavBar';
+import type { AppNavigation } from '../../app/routes';
 import { themeColorsFor } from '../../app/theme';
 import { closeSettingsModal, openSettingsModal } from '../../core/global/globalReducer';
 import { pressKey } from '../../core/keypad/pressKey';
@@ -16,9 +17,7 @@ import { useRatesReconversion } from './home/useRatesReconversion';
 import { Keypad } from './Keypad';
 import { SortableFlatList } from './SortableFlatList';
 
-export interface HomeNavigation extends NavBarNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'openDrawer'>;
 
 const SETTINGS_SCREEN_DELAY_MS = 200;
 

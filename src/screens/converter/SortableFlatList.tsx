@@ -24,6 +24,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { launchInterstitial } from '../../ads';
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
+import type { AppNavigation } from '../../app/routes';
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
 import { amountValue } from '../../core/amount';
 import { removeCurrency, setCurrenciesOrder, setTargetCurrency } from '../../core/currency/currencyActions';
@@ -50,10 +51,8 @@ import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
 import { type FontProportions, SortableRow } from './SortableRow';
 import { swipeThresholds } from './swipeThresholds';
 
-/** What the list needs of the navigator's handle; the drawer's handle fits as is. */
-export interface CurrencyListNavigation {
-  navigate(route: string, params?: object): void;
-}
+/** What the list needs of the navigator's handle. */
+export type CurrencyListNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface SortableFlatListProps {
   theme: Readonly<ThemeColors>;

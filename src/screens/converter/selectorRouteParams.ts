@@ -1,0 +1,4 @@
+/** What route "Selector" opens with: the list it shows first. */
+export interface SelectorRouteParams {
+  currencyType: 'fiat' | 'crypto';
+}
