@@ -1,6 +1,6 @@
 import { selectInterstitialTime } from '../core/advertising/advertisingSelectors';
 import { store } from '../core/store/store';
-import { isIos } from '../core/utils';
+import { isIos } from '../platform/platform';
 import { ads } from '../platform/ads';
 import { adUnitsFor } from './adUnits';
 import { createAdsController } from './createAdsController';

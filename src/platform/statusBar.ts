@@ -1,6 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
+import { isAndroid } from './platform';
 import type { StatusBarApi } from './types';
 
 export const statusBar = {
@@ -9,6 +10,6 @@ export const statusBar = {
   },
   setBackgroundColor(color) {
     // Only Android draws a coloured bar; iOS shows the screen behind it.
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(color, false);
+    if (isAndroid()) StatusBar.setBackgroundColor(color, false);
   },
 } satisfies StatusBarApi;

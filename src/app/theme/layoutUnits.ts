@@ -1,4 +1,5 @@
-import { deviceEnvironment, isIos } from '../../core/utils';
+import { deviceEnvironment } from '../../core/utils';
+import { isIos } from '../../platform/platform';
 
 export interface LayoutWindow {
   /** Layout points. */

@@ -3,12 +3,14 @@ import { Dimensions, Platform } from 'react-native';
 
 import { device } from '../../platform/device';
 import { locale } from '../../platform/locale';
+import { platformName } from '../../platform/platform';
+import type { DevicePlatform } from '../../platform/types';
 
 /** What the app reads of the device once, at start: a rotation or a trip to another zone is not seen. */
 export interface DeviceEnvironment {
   windowWidth: number;
   windowHeight: number;
-  platform: typeof Platform.OS;
+  platform: DevicePlatform;
   /** NaN when the platform reports no version. */
   osMajorVersion: number;
   isTablet: boolean;
@@ -39,7 +41,7 @@ export function readDeviceEnvironment(): DeviceEnvironment {
   return {
     windowWidth: window.width,
     windowHeight: window.height,
-    platform: Platform.OS,
+    platform: platformName(),
     // Platform.Version is a text on iOS ("17.4") and the API level on Android.
     osMajorVersion: majorVersion(Platform.Version ?? device.osVersion),
     isTablet: device.isTablet,

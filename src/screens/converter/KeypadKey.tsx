@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
-import { isAndroid, isIos } from '../../core/utils';
+import { isWeb } from '../../platform/platform';
 import type { KeypadKeyDef, KeypadKeyText } from './keypadLayout';
 
 export interface KeypadKeyProps {
@@ -40,7 +40,7 @@ const MAX_FONT_SCALE = 1.2;
 // `delayPressIn`; the phone's calls the same setting `unstable_pressDelay`.
 const immediatePressIn = { unstable_pressDelay: 0, delayPressIn: 0 } as PressableProps;
 // Browsers have no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = isAndroid() || isIos();
+const useNativeDriver = !isWeb();
 
 /** One keypad key: acts on press-in, with an optional touch ripple from the point touched. */
 export function KeypadKey({

@@ -8,7 +8,7 @@ import { selectAmount } from '../../core/currency/currencySelectors';
 import type { SettingsState } from '../../core/settings/settingsDefaults';
 import { selectSettings } from '../../core/settings/settingsSelectors';
 import type { RootState } from '../../core/store/types';
-import { isAndroid } from '../../core/utils';
+import { isAndroid } from '../../platform/platform';
 import { BlinkingCursor } from './BlinkingCursor';
 import { NO_RATE_TEXT, rowAmountText } from './formatNumber';
 

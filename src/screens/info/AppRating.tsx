@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '../../platform/platform';
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import { deviceStorage } from '../../core/store/keyValueStorage';
 import { withOpacity } from '../../core/utils';
@@ -76,7 +77,7 @@ export function AppRating({ theme, ratingGiven, onRatingGiven }: AppRatingProps)
     const fade = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: HIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     });
     fade.start();
     // Timed rather than told by the animation: a native-driven end is not always reported back.

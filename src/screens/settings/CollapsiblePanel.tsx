@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWeb } from '../../platform/platform';
 
 export interface CollapsiblePanelProps {
   open: boolean;
@@ -16,7 +18,7 @@ export function CollapsiblePanel({ open, children, style }: CollapsiblePanelProp
 function FadeIn({ children, style }: Omit<CollapsiblePanelProps, 'open'>) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: Platform.OS !== 'web' });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: !isWeb() });
     fade.start();
     return () => fade.stop();
   }, [opacity]);

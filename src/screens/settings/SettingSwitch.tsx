@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '../../platform/platform';
 import { Fs, type ThemeColors } from '../../app/theme';
 import { withOpacity } from '../../core/utils';
 
@@ -39,7 +40,7 @@ export function SettingSwitch({ theme, value, onSwitch, accessibilityLabel, test
     const move = Animated.timing(position, {
       toValue: shownOn ? 1 : 0,
       duration: 120,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     });
     move.start();
     return () => move.stop();

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isWeb } from '../../platform/platform';
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import { closeSettingsModal, selectSettingsModalOpen } from '../../core/global/globalReducer';
 import { changeSetting, recalculateValues } from '../../core/settings/settingsActions';
@@ -32,7 +33,7 @@ const HIDDEN_OFFSET = Hp(1);
 const DISMISS_DISTANCE = Hp(0.3);
 // A move this far before the sheet claims it, so taps and the slider's drags stay with the rows.
 const SWIPE_SLOP = 10;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb();
 
 const selectRowSize = (state: RootState) => state.settings.rowSize;
 const selectDecimals = (state: RootState) => state.settings.decimals;
