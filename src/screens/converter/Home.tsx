@@ -9,8 +9,8 @@ import { closeSettingsModal, openSettingsModal } from '../../core/global/globalR
 import { pressKey } from '../../core/keypad/pressKey';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { AppRating } from '../info/AppRating';
-import { SettingsModal } from '../settings/SettingsModal';
+import { AppRating } from '../info';
+import { SettingsModal } from '../settings';
 import { LastUpdateBar } from './home/LastUpdateBar';
 import { useHomeStartup } from './home/useHomeStartup';
 import { useRatesReconversion } from './home/useRatesReconversion';

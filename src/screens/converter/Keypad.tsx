@@ -16,7 +16,7 @@ import {
   keypadColumns,
   LONG_PRESS_CLEAR_MS,
 } from './keypadLayout';
-import { triggerVibration } from './triggerVibration';
+import { triggerVibration } from '../../core/utils/triggerVibration';
 
 export interface KeypadProps {
   /** Every key but "dismiss", by its text, at press-in. */

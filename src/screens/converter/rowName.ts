@@ -1,6 +1,6 @@
 import type { CurrencyState } from '../../core/currency/currencyDefaults';
 import { getCurrencyName } from '../../i18n';
-import { capitalized } from '../settings/capitalized';
+import { capitalized } from '../../core/utils/capitalized';
 
 export type RowNameSource = Pick<CurrencyState, 'cryptoNames' | 'extraCoinsAdded'> & { language: string };
 

@@ -7,8 +7,8 @@ import { deviceStorage } from '../../core/store/keyValueStorage';
 import { withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
 import { review } from '../../platform/review';
-import { DimmingTouchable } from '../settings/DimmingTouchable';
-import { SettingText } from '../settings/SettingText';
+import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { SettingText } from '../../components/SettingText';
 import {
   APP_REVIEW_COUNT_KEY,
   REVIEW_DONE,

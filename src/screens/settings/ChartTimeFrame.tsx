@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Fs, fonts, type ThemeColors } from '../../app/theme';
 import type { ChartPeriod } from '../../core/settings/settingsDefaults';
 import { tr } from '../../i18n';
-import { DimmingTouchable } from './DimmingTouchable';
+import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { SettingLine } from './SettingLine';
-import { SettingText } from './SettingText';
+import { SettingText } from '../../components/SettingText';
 
 export interface ChartTimeFrameProps {
   theme: ThemeColors;

@@ -4,7 +4,7 @@ import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
 import { tr } from '../../i18n';
 import { DropDown } from './DropDown';
 import { SettingLine } from './SettingLine';
-import { SettingText } from './SettingText';
+import { SettingText } from '../../components/SettingText';
 import { DECIMAL_CHOICES } from './settingChoices';
 
 export interface DecimalsProps {

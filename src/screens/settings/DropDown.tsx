@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { DimmingTouchable } from './DimmingTouchable';
-import { SettingText } from './SettingText';
+import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { SettingText } from '../../components/SettingText';
 
 export interface DropDownProps<T extends string | number> {
   theme: ThemeColors;

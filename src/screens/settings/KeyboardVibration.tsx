@@ -4,13 +4,13 @@ import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import type { VibeIntensity } from '../../core/settings/settingsDefaults';
 import { withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
-import { triggerVibration } from '../converter/triggerVibration';
-import { DimmingTouchable } from './DimmingTouchable';
+import { triggerVibration } from '../../core/utils/triggerVibration';
+import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { SelectCircle } from './SelectCircle';
 import { VIBE_INTENSITY_CHOICES } from './settingChoices';
 import { SettingGlyph, SettingLine } from './SettingLine';
-import { SettingSwitch } from './SettingSwitch';
-import { SettingText } from './SettingText';
+import { SettingSwitch } from '../../components/SettingSwitch';
+import { SettingText } from '../../components/SettingText';
 
 export interface KeyboardVibrationProps {
   theme: ThemeColors;

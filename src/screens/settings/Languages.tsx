@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
 import { systemDefaultLanguage, tr, type LanguageCode } from '../../i18n';
 import { CollapsiblePanel } from './CollapsiblePanel';
-import { DimmingTouchable } from './DimmingTouchable';
+import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { languageCellLabel, languageChoices, languageTitleLabel } from './languageChoices';
 import { SettingGlyph, SettingLine } from './SettingLine';
-import { SettingText } from './SettingText';
+import { SettingText } from '../../components/SettingText';
 
 export interface LanguagesProps {
   theme: ThemeColors;

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { SettingText } from './SettingText';
+import { SettingText } from '../../components/SettingText';
 
 export type TitleAlign = 'center' | 'left';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ThemeColors } from '../../app/theme';
 import { SettingLine, type TitleAlign } from './SettingLine';
-import { SettingSwitch } from './SettingSwitch';
+import { SettingSwitch } from '../../components/SettingSwitch';
 
 export interface SwitchRowProps {
   theme: ThemeColors;

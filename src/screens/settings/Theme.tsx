@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Fs, Hp, fonts, themes, type ThemeColors, type ThemeName } from '../../app/theme';
 import { tr } from '../../i18n';
 import { statusBar } from '../../platform/statusBar';
-import { capitalized } from './capitalized';
+import { capitalized } from '../../core/utils/capitalized';
 import { CollapsiblePanel } from './CollapsiblePanel';
-import { DimmingTouchable } from './DimmingTouchable';
+import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { SettingGlyph, SettingLine } from './SettingLine';
-import { SettingText } from './SettingText';
+import { SettingText } from '../../components/SettingText';
 
 export interface ThemeProps {
   theme: ThemeColors;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fs, fonts } from '../../app/theme';
 import { tr } from '../../i18n';
-import { SettingText } from './SettingText';
+import { SettingText } from '../../components/SettingText';
 import { SwitchSettingRow, type SwitchRowProps } from './SwitchSettingRow';
 
 export type TickNumbersProps = SwitchRowProps;

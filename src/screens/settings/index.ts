@@ -9,9 +9,9 @@ export { KeyboardVibration, type KeyboardVibrationProps } from './KeyboardVibrat
 export { Languages, type LanguagesProps } from './Languages';
 export { RowSize, type RowSizeProps } from './RowSize';
 export { SelectCircle, type SelectCircleProps } from './SelectCircle';
-export { SettingSwitch, type SettingSwitchProps } from './SettingSwitch';
 export { Theme, type ThemeProps } from './Theme';
 export { ThousandSeparator, type ThousandSeparatorProps } from './ThousandSeparator';
 export { TickNumbers, type TickNumbersProps } from './TickNumbers';
 export { TouchRippleEffect, type TouchRippleEffectProps } from './TouchRippleEffect';
 export { roundRowSizeFactor } from './settingChoices';
+export { SettingsModal, type SettingsModalProps } from './SettingsModal';

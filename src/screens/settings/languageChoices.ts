@@ -1,5 +1,5 @@
 import { availableLanguages, type LanguageEntry } from '../../i18n';
-import { capitalized } from './capitalized';
+import { capitalized } from '../../core/utils/capitalized';
 import { languageNameIn } from './languageNameTable';
 
 const OFFERED_COUNT = 12;

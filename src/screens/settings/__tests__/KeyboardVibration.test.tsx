@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { themes } from '../../../app/theme';
 import type { VibeIntensity } from '../../../core/settings/settingsDefaults';
 import { setI18nConfig } from '../../../i18n';
-import { triggerVibration } from '../../converter/triggerVibration';
+import { triggerVibration } from '../../../core/utils/triggerVibration';
 import { KeyboardVibration } from '../KeyboardVibration';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('../../converter/triggerVibration');
+jest.mock('../../../core/utils/triggerVibration');
 
 const theme = themes.light;
 const option = (type: VibeIntensity) => `setting-keyboard-vibration-option-${type}`;

@@ -13,7 +13,7 @@ import { ThousandSeparator } from '../ThousandSeparator';
 import { TickNumbers } from '../TickNumbers';
 import { TouchRippleEffect } from '../TouchRippleEffect';
 
-jest.mock('../../converter/triggerVibration');
+jest.mock('../../../core/utils/triggerVibration');
 
 // The real glyphs load their font after the first draw, outside the test's act().
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../../platform/platform';
-import { Fs, type ThemeColors } from '../../app/theme';
-import { withOpacity } from '../../core/utils';
+import { isWeb } from '../platform/platform';
+import { Fs, type ThemeColors } from '../app/theme';
+import { withOpacity } from '../core/utils';
 
 export interface SettingSwitchProps {
   theme: ThemeColors;
