@@ -114,6 +114,11 @@ describe('main road', () => {
   it('shows the dark theme', async () => {
     const { page, context } = await openApp(browser, { colorScheme: 'dark' });
     await waitForRates(page);
+    /** @param {string} code */
+    const rowColour = (code) =>
+      page.getByTestId(`row-${code}`).evaluate((node) => getComputedStyle(node).backgroundColor);
+    // The light theme's cards until the user picks the dark one.
+    expect(await rowColour('GBP')).toBe('rgb(255, 255, 255)');
     await page.getByTestId('navbar-settings').click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifactPath('settings-sheet-light.png') });
@@ -124,6 +129,9 @@ describe('main road', () => {
     await page.getByTestId('settings-modal-close').click();
     await page.waitForTimeout(400);
     await page.getByTestId('row-EUR').click();
+    // Dark cards, and the typing target in the dark theme's selected-row colour.
+    expect(await rowColour('GBP')).toBe('rgb(24, 32, 37)');
+    await expect(rowColour('EUR')).resolves.toBe('rgb(38, 50, 56)');
     await page.screenshot({ path: artifactPath('home-dark.png') });
     await context.close();
   });
