@@ -17,7 +17,7 @@ const { HttpError, json, matchRoute, iconReader, JSON_TYPE } = require('./routes
 
 /**
  * @typedef {import('./routes').Reply} Reply
- * @typedef {{ delayMs?: number, fail?: number, malformed?: boolean }} Fault
+ * @typedef {{ delayMs?: number, fail?: number, malformed?: boolean, patch?: Record<string, unknown> }} Fault
  * @typedef {Fault & { id: number, path: string, times: number | null, hits: number }} FaultRule
  * @typedef {object} RequestRecord
  * @property {number} seq
@@ -145,7 +145,28 @@ function envFaults(env) {
   return fault;
 }
 
-const RULE_KEYS = new Set(['path', 'delayMs', 'fail', 'malformed', 'times']);
+const RULE_KEYS = new Set(['path', 'delayMs', 'fail', 'malformed', 'patch', 'times']);
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+const isPlainObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A JSON body with a rule's patch laid over it: each key of the patch replaces
+ * the body's, except that an object laid over an object is merged key by key
+ * (so `{ rates: { EUR: "0.9" } }` changes one rate and keeps the others).
+ * @param {unknown} body
+ * @param {Record<string, unknown>} patch
+ */
+function patchedBody(body, patch) {
+  if (!isPlainObject(body)) return body;
+  /** @type {Record<string, unknown>} */
+  const out = { ...body };
+  for (const [key, value] of Object.entries(patch)) {
+    const current = out[key];
+    out[key] = isPlainObject(value) && isPlainObject(current) ? { ...current, ...value } : value;
+  }
+  return out;
+}
 
 /**
  * A fault rule posted to /__demo/faults.
@@ -169,9 +190,13 @@ function parseRule(body, id) {
   if (input.delayMs !== undefined) rule.delayMs = checkInt(input.delayMs, 'delayMs', 0, MAX_DELAY_MS);
   if (input.fail !== undefined) rule.fail = checkInt(input.fail, 'fail', 400, 599);
   if (input.malformed !== undefined) rule.malformed = checkFlag(input.malformed, 'malformed');
+  if (input.patch !== undefined) {
+    if (!isPlainObject(input.patch)) throw new HttpError(400, 'patch must be a JSON object');
+    rule.patch = input.patch;
+  }
   if (input.times !== undefined && input.times !== null) rule.times = checkInt(input.times, 'times', 1, 1_000_000);
-  if (!rule.delayMs && !rule.fail && !rule.malformed) {
-    throw new HttpError(400, 'a rule needs delayMs, fail or malformed');
+  if (!rule.delayMs && !rule.fail && !rule.malformed && !rule.patch) {
+    throw new HttpError(400, 'a rule needs delayMs, fail, malformed or patch');
   }
   return rule;
 }
@@ -182,6 +207,7 @@ function describeFault(fault) {
   if (fault.delayMs) parts.push(`delay=${fault.delayMs}`);
   if (fault.fail) parts.push(`fail=${fault.fail}`);
   if (fault.malformed) parts.push('malformed');
+  if (fault.patch) parts.push('patch');
   return parts.join(', ');
 }
 
@@ -302,6 +328,7 @@ function createDemoService(options = {}) {
       if (rule.delayMs !== undefined) fault.delayMs = rule.delayMs;
       if (rule.fail !== undefined) fault.fail = rule.fail;
       if (rule.malformed !== undefined) fault.malformed = rule.malformed;
+      if (rule.patch !== undefined) fault.patch = rule.patch;
     }
     return { ...fault, ...fromQuery };
   }
@@ -434,6 +461,11 @@ function createDemoService(options = {}) {
       // Injected malformation covers error replies too.
       if (!fault.malformed) throw err;
       reply = errorReply(err);
+    }
+
+    if (fault.patch && reply.type === JSON_TYPE) {
+      const body = typeof reply.body === 'string' ? reply.body : reply.body.toString('utf8');
+      reply = { ...reply, body: JSON.stringify(patchedBody(JSON.parse(body), fault.patch)) };
     }
 
     if (fault.malformed) {

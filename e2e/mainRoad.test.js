@@ -111,6 +111,34 @@ describe('main road', () => {
     await context.close();
   });
 
+  it('shows the dash on a row whose rate came bad, converts the others, and keeps the typed amount', async () => {
+    await setDemoFault({ path: '/prod/quintaro/rates', patch: { rates: { EUR: '0.9' } } });
+    const { page, context, consoleErrors } = await openApp(browser);
+    await waitForRates(page);
+    const codes = await rowCodes(page);
+    expect(codes).toContain('EUR');
+
+    await page.getByTestId('row-USD').click();
+    await page.getByTestId('key-ac').waitFor();
+    await press(page, ['ac', '2', '5']);
+    expect(await typedText(page, 'USD')).toBe('25');
+    expect((await page.getByTestId('row-amount-EUR').innerText()).trim()).toBe('—');
+    const others = codes.filter((code) => code !== 'USD' && code !== 'EUR');
+    for (const code of others) expectShown(await amountOf(page, code), (rates[code] / rates.USD) * 25);
+    for (const code of codes) {
+      expect(await page.getByTestId(`row-amount-${code}`).innerText()).not.toMatch(/NaN|Infinity|undefined/);
+    }
+    await page.screenshot({ path: artifactPath('home-bad-rate-light.png') });
+
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.getByTestId('row-USD').waitFor();
+    expect(await typedText(page, 'USD')).toBe('25');
+    for (const code of others) expectShown(await amountOf(page, code), (rates[code] / rates.USD) * 25);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the dark theme', async () => {
     const { page, context } = await openApp(browser, { colorScheme: 'dark' });
     await waitForRates(page);

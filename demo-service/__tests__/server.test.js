@@ -392,6 +392,18 @@ describe('fault injection', () => {
     expect((await getJson('/prod/quintaro/rates')).status).toBe(200);
   });
 
+  it('lays a patch over a JSON reply, merging one level deep, as many times as asked', async () => {
+    const real = (await getJson('/prod/quintaro/rates')).body;
+    await addFault({ path: '/prod/quintaro/rates', patch: { rates: { EUR: '0.9' }, adNetwork: null }, times: 1 });
+    const patched = await get('/prod/quintaro/rates');
+    expect(patched.headers.get('x-demo-fault')).toBe('patch');
+    const body = await patched.json();
+    expect(body.rates).toEqual({ ...real.rates, EUR: '0.9' });
+    expect(body.adNetwork).toBeNull();
+    expect(body.cryptoTop100).toEqual(real.cryptoTop100);
+    expect((await getJson('/prod/quintaro/rates')).body.rates.EUR).toBe(real.rates.EUR);
+  });
+
   it('lets the oldest matching rule win and request flags override it', async () => {
     await addFault({ path: '/health', fail: 502, times: 1 });
     await addFault({ path: '/health', fail: 418, times: 1 });
@@ -407,6 +419,7 @@ describe('fault injection', () => {
     ['a success status', { path: '/health', fail: 200 }],
     ['zero times', { path: '/health', fail: 500, times: 0 }],
     ['a delay over a minute', { path: '/health', delayMs: 60_001 }],
+    ['a patch that is no object', { path: '/health', patch: [1] }],
   ])('refuses a rule with %s', async (_name, rule) => {
     const res = await addFault(rule);
     expect(res.status).toBe(400);

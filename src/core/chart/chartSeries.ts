@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { filterData } from '../utils';
+import { filterData, isRecord } from '../utils';
 
 import type { ChartPoint } from './chartTypes';
 
@@ -13,6 +13,46 @@ export interface HistoryPoint {
   conversion: number;
   diff?: number;
   diffPerc?: number;
+}
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A market price that can be drawn: a pair of a finite time and a finite price; else null, an empty point. */
+function usablePrice(entry: unknown): MarketPrice | null {
+  if (!Array.isArray(entry) || !isFiniteNumber(entry[0]) || !isFiniteNumber(entry[1])) return null;
+  return [entry[0], entry[1]];
+}
+
+/** A time that reads as a date: a date-time text or milliseconds since the epoch. */
+function isUsableTime(time: unknown): time is string | number {
+  if (isFiniteNumber(time)) return true;
+  return typeof time === 'string' && time !== '' && dayjs(time).isValid();
+}
+
+/**
+ * The web service's points that can be drawn: a usable time and a finite
+ * conversion. Its differences are its own, taken against the point before;
+ * a point that follows a dropped one loses them, since they are taken
+ * against a point that is no longer drawn.
+ */
+export function webServiceSeries(body: readonly unknown[]): HistoryPoint[] {
+  const points: HistoryPoint[] = [];
+  let previousDropped = false;
+  for (const entry of body) {
+    const usable = isRecord(entry) && isUsableTime(entry.time) && isFiniteNumber(entry.conversion);
+    if (!usable) {
+      previousDropped = true;
+      continue;
+    }
+    const point: HistoryPoint = { time: entry.time as string | number, conversion: entry.conversion as number };
+    if (!previousDropped) {
+      if (typeof entry.diff === 'number') point.diff = entry.diff;
+      if (typeof entry.diffPerc === 'number') point.diffPerc = entry.diffPerc;
+    }
+    points.push(point);
+    previousDropped = false;
+  }
+  return points;
 }
 
 /**
@@ -37,28 +77,39 @@ export function withDifferences(points: readonly HistoryPoint[]): HistoryPoint[]
  * price without a partner is dropped.
  */
 export function pairCoinSeries(
-  basePrices: readonly MarketPrice[],
-  targetPrices: readonly MarketPrice[],
+  basePrices: readonly unknown[],
+  targetPrices: readonly unknown[],
   allowanceMs: number,
 ): HistoryPoint[] {
+  const usableTargets = targetPrices.map(usablePrice).filter((price) => price !== null);
   const paired: HistoryPoint[] = [];
-  for (const [baseTime, basePrice] of basePrices) {
-    const partner = targetPrices.find(
+  for (const basePoint of basePrices.map(usablePrice)) {
+    if (basePoint === null) continue;
+    const [baseTime, basePrice] = basePoint;
+    const partner = usableTargets.find(
       ([targetTime]) => targetTime > baseTime - allowanceMs && targetTime < baseTime + allowanceMs,
     );
-    if (partner) paired.push({ time: partner[0], conversion: basePrice / partner[1] });
+    if (!partner) continue;
+    // A target price of 0 gives no conversion.
+    const conversion = basePrice / partner[1];
+    if (Number.isFinite(conversion)) paired.push({ time: partner[0], conversion });
   }
   return withDifferences(paired);
 }
 
 /**
  * A coin's prices in a fiat currency, thinned; with the coin as the target the
- * conversion counts coins per unit of the fiat base. Unusable conversions go
- * after the differences are taken, so a neighbour keeps its difference; a
- * price of 0 inverts to Infinity, which is as unusable as 0.
+ * conversion counts coins per unit of the fiat base. An entry without a finite
+ * time and price is an empty point, gone before the differences are taken.
+ * Conversions of 0 go after the differences are taken, so a neighbour keeps
+ * no difference against them; a price of 0 inverts to Infinity, which is as
+ * unusable as 0.
  */
-export function coinAndFiatSeries(prices: readonly (MarketPrice | null)[], coinIsBase: boolean): HistoryPoint[] {
-  const points = filterData(prices).map(([time, price]) => ({ time, conversion: coinIsBase ? price : 1 / price }));
+export function coinAndFiatSeries(prices: readonly unknown[], coinIsBase: boolean): HistoryPoint[] {
+  const points = filterData(prices.map(usablePrice)).map(([time, price]) => ({
+    time,
+    conversion: coinIsBase ? price : 1 / price,
+  }));
   return withDifferences(points).filter((point) => point.conversion !== 0 && Number.isFinite(point.conversion));
 }
 

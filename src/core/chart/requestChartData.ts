@@ -5,7 +5,7 @@ import { showNotice } from '../notices/showNotice';
 
 import { CHART_PERIOD_REQUESTS } from './chartPeriods';
 import { chartDataError, chartDataRequest, chartDataSuccess } from './chartReducer';
-import { coinAndFiatSeries, pairCoinSeries, toChartPoint, type MarketPrice } from './chartSeries';
+import { coinAndFiatSeries, pairCoinSeries, toChartPoint, webServiceSeries } from './chartSeries';
 import type { ChartCurrencyType, ChartQuery } from './chartTypes';
 import { historyRequestAddress, marketChartAddress } from './historyAddresses';
 
@@ -26,7 +26,7 @@ function failureMessage(error: unknown): string {
   return text ? `Developer error: ${text}` : 'Developer error';
 }
 
-function pricesOf(reply: unknown): MarketPrice[] {
+function pricesOf(reply: unknown): unknown[] {
   const prices = (reply as { prices?: unknown } | null)?.prices;
   if (!Array.isArray(prices)) throw new Error('No prices in the reply');
   return prices;
@@ -53,7 +53,8 @@ async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<un
     // The limit covers the wait for the status only, not the reading of the body.
     stopTimer();
     if (!response.ok) throw new Error('Fetching data error');
-    return response.json();
+    const body: unknown = await response.json();
+    return Array.isArray(body) ? webServiceSeries(body) : body;
   }
 
   if (baseType === 'crypto' && targetType === 'crypto') {

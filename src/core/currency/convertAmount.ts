@@ -1,5 +1,8 @@
 import { rateOf, type RateSource } from './rateOf';
 
+/** An amount that overflowed is no conversion: NaN, which rows show as having no rate. */
+export const finiteOrNaN = (value: number) => (Number.isFinite(value) ? value : NaN);
+
 /**
  * `value` units at `fromRate` units per dollar, in units at `toRate`:
  * toRate / fromRate × value, divided first. Undefined when a rate is missing

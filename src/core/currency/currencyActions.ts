@@ -1,7 +1,7 @@
 import { type Amount, readsAsNumber, amountValue } from '../amount';
 import { CHANGE_SETTING } from '../settings/settingsReducer';
 import type { AppThunk } from '../store/types';
-import { convertAmount } from './convertAmount';
+import { convertAmount, finiteOrNaN } from './convertAmount';
 import {
   ADD_CURRENCY,
   ADD_EXTRA_COIN,
@@ -91,7 +91,7 @@ export function addCurrency(currencyCode: string): AppThunk {
  */
 function inRowUnits(value: Amount, currency: string, from: string | null, satoshiOn: boolean): Amount {
   if (!satoshiOn || currency === from || typeof value !== 'number') return value;
-  if (currency === BTC) return value * SATOSHIS_PER_BITCOIN;
+  if (currency === BTC) return finiteOrNaN(value * SATOSHIS_PER_BITCOIN);
   if (from === BTC) return value * BITCOINS_PER_SATOSHI;
   return value;
 }
@@ -112,15 +112,18 @@ export function setCurrencyValue(currency: string, newValue: Amount, source?: st
 /**
  * Converts every row from `source` (by default the typing target) holding
  * `value`; `source` itself gets `value` unchanged, a text staying a text.
- * When `value` is no number only the source is written, and a row without a
- * rate keeps its amount. A source that is no row is not written. All rows
+ * When `value` is no number only the source is written. A row that cannot be
+ * converted (its rate or the source's is missing, or the result is not
+ * finite) gets NaN, shown as having no rate, so that no figure of older rates
+ * stays on it. From a source that is no row nothing is written. All rows
  * change in one update, so that a key press reaches the screen in one go.
  */
 export function convertCurrencies(value: Amount, source?: string | null): AppThunk {
   return (dispatch, getState) => {
     const { settings, currency: slice } = getState();
     const from = source === undefined ? slice.targetCurrency : source;
-    if (from === null) return;
+    // No row holds the amount to convert from: every row keeps what it has.
+    if (from === null || !Object.hasOwn(slice.currencies, from)) return;
     const satoshiOn = settings.satoshi === true;
     const numeric = readsAsNumber(value) ? amountValue(value) : undefined;
     const amounts: AmountMap = {};
@@ -128,8 +131,8 @@ export function convertCurrencies(value: Amount, source?: string | null): AppThu
       if (code === from) {
         amounts[code] = value;
       } else if (numeric !== undefined) {
-        const converted = convertAmount(slice, from, code, numeric);
-        if (converted !== undefined) amounts[code] = inRowUnits(converted, code, from, satoshiOn);
+        const converted = convertAmount(slice, from, code, numeric) ?? NaN;
+        amounts[code] = inRowUnits(converted, code, from, satoshiOn);
       }
     }
     if (Object.keys(amounts).length > 0) dispatch({ type: SET_CURRENCY_VALUES, amounts });

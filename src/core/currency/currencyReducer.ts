@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { type Amount, amountValue, readsAsNumber } from '../amount';
 import { getRoundedValue, isRecord } from '../utils';
-import { convertByRates } from './convertAmount';
+import { convertByRates, finiteOrNaN } from './convertAmount';
 import {
   ADD_CURRENCY,
   ADD_EXTRA_COIN,
@@ -62,20 +62,26 @@ function withTarget(currencies: AmountMap, code: string | null, decimals: number
 
 /**
  * The amount of a new row at `newRate` units per dollar, worth what the first
- * row holds; 1 when the list is empty, the first row is 0 or an unfinished
- * expression, or a rate is missing. With satoshi mode on the bitcoin row
- * counts in satoshis on either side.
+ * row holds; 1 when the list is empty, or the first row is 0, an unfinished
+ * expression or no finite amount (NaN after a conversion without a rate).
+ * NaN when a rate is missing or the result overflows, so that the new row
+ * shows it has no rate rather than a figure. With satoshi mode on the bitcoin
+ * row counts in satoshis on either side.
  */
 function newRowAmount(state: CurrencyState, code: string, newRate: number | undefined, satoshiOn: boolean): Amount {
   const first = Object.keys(state.currencies)[0];
   if (first === undefined) return 1;
   const a = state.currencies[first];
-  const worthConverting = typeof a === 'number' ? a !== 0 && !Number.isNaN(a) : a !== '' && readsAsNumber(a);
+  const worthConverting =
+    typeof a === 'number'
+      ? a !== 0 && Number.isFinite(a)
+      : a !== '' && readsAsNumber(a) && Number.isFinite(amountValue(a));
   if (!worthConverting) return 1;
+  // The first row itself, added again, is worth what it holds with or without a rate.
+  if (code === first) return amountValue(a);
   const value = amountValue(a) * (satoshiOn && first === BTC ? BITCOINS_PER_SATOSHI : 1);
-  const converted = convertByRates(rateOf(state, first), newRate, value);
-  if (converted === undefined) return 1;
-  return satoshiOn && code === BTC ? converted * SATOSHIS_PER_BITCOIN : converted;
+  const converted = convertByRates(rateOf(state, first), newRate, value) ?? NaN;
+  return satoshiOn && code === BTC ? finiteOrNaN(converted * SATOSHIS_PER_BITCOIN) : converted;
 }
 
 function withoutKey<T>(map: Record<string, T>, code: string): Record<string, T> {
@@ -179,7 +185,7 @@ export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, a
       // An unfinished expression has no number to scale.
       if (!readsAsNumber(amount)) return state;
       const factor = action.satoshiOn === true ? SATOSHIS_PER_BITCOIN : BITCOINS_PER_SATOSHI;
-      return { ...state, currencies: { ...state.currencies, [BTC]: amountValue(amount) * factor } };
+      return { ...state, currencies: { ...state.currencies, [BTC]: finiteOrNaN(amountValue(amount) * factor) } };
     }
     case SEARCH_COIN_REQUEST:
       return { ...state, searchingCoin: true, extraCoinsFound: [] };

@@ -18,11 +18,15 @@ interface KeyContext {
 }
 
 // Keys act only while the typing target is one of the rows: a write under a
-// code that is no row would bring it back.
+// code that is no row would bring it back. A target that holds no finite
+// number (converted without a rate) shows nothing typed, and keys on it start
+// a fresh number as on 0, so that "NaN" never becomes typed text.
 function keyContext(state: RootState): KeyContext | null {
   const target = selectTypingTarget(state);
   if (target === null) return null;
-  return { target, amount: state.currency.currencies[target], decimals: state.settings.decimals };
+  const held = state.currency.currencies[target];
+  const amount = typeof held === 'number' && !Number.isFinite(held) ? 0 : held;
+  return { target, amount, decimals: state.settings.decimals };
 }
 
 const isEmptyAmount = (amount: Amount) => amount === 0 || amount === '';
@@ -111,7 +115,9 @@ export function _delete(): AppThunk {
     const key = keyContext(getState());
     if (!key || isEmptyAmount(key.amount)) return;
     const { target, amount, decimals } = key;
-    const text = readsAsNumber(amount) ? amountText(getRoundedValue(amount, decimals)) : amountText(amount);
+    // A text such as 1e999 has no finite value to round: it loses its own last character.
+    const rounded = readsAsNumber(amount) ? getRoundedValue(amount, decimals) : NaN;
+    const text = Number.isFinite(rounded) ? amountText(rounded) : amountText(amount);
     dispatch(_onChange(target, text.slice(0, -1)));
   };
 }

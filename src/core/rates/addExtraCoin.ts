@@ -7,7 +7,8 @@ import type { AppThunk } from '../store/types';
 import { getJson } from '../getJson';
 import { coinPricesAddress } from './ratesAddresses';
 import { coinRateOf } from './readCoinPrices';
-import { isNonEmptyText } from './replyValues';
+import { isReplyCurrencyCode } from '../currency/isCurrencyCode';
+import { isBoundedText, isNonEmptyText, isReplyAddress } from './replyValues';
 
 /** Fetches a found coin's price and makes it a row; the loading overlay shows meanwhile. */
 export function addExtraCoin(coin: FoundCoin): AppThunk<Promise<void>> {
@@ -17,12 +18,16 @@ export function addExtraCoin(coin: FoundCoin): AppThunk<Promise<void>> {
       const reply = await getJson(coinPricesAddress([coin.id]));
       const price = coinRateOf(reply, coin.id);
       const { id, symbol: code, name, image: icon } = coin;
+      // The coin becomes a row and is saved: its code and texts must be ones the state can keep.
       if (
         price !== undefined &&
         isNonEmptyText(id) &&
-        isNonEmptyText(code) &&
+        isBoundedText(id) &&
+        isReplyCurrencyCode(code) &&
         isNonEmptyText(name) &&
-        isNonEmptyText(icon)
+        isBoundedText(name) &&
+        isNonEmptyText(icon) &&
+        isReplyAddress(icon)
       ) {
         dispatch(extraCoinAdded({ code, price, id, name, icon }, getState().settings.satoshi === true));
       } else {

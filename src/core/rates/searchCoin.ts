@@ -5,22 +5,34 @@ import { searchCoinError, searchCoinRequest, searchCoinSuccess } from '../curren
 import type { AppThunk } from '../store/types';
 
 import { getJson } from '../getJson';
+import { isReplyCurrencyCode } from '../currency/isCurrencyCode';
 import { coinSearchAddress } from './ratesAddresses';
-import { isRecord } from './replyValues';
+import { isBoundedText, isRecord, isReplyAddress } from './replyValues';
 
 export const COIN_SEARCH_DEBOUNCE_MS = 1000;
+/** Most entries of a search reply looked at; the service sends a few dozen. */
+export const MAX_SEARCH_ENTRIES = 250;
 
 // Numbers the searches so that a reply overtaken by a later search is dropped.
 let latestSearch = 0;
 
-/** The reply's coins that carry the texts the result is built from; undefined when it has no list. */
+/**
+ * The reply's coins that carry the texts the result is built from, each a code
+ * the rows can take and texts of bounded length; undefined when it has no list.
+ */
 function coinsOf(reply: unknown): unknown[] | undefined {
   const coins = isRecord(reply) ? reply.coins : undefined;
   if (!Array.isArray(coins)) return undefined;
-  return coins.filter(
-    (coin) =>
-      isRecord(coin) && typeof coin.id === 'string' && typeof coin.symbol === 'string' && typeof coin.name === 'string',
-  );
+  return coins
+    .slice(0, MAX_SEARCH_ENTRIES)
+    .filter(
+      (coin) =>
+        isRecord(coin) &&
+        isBoundedText(coin.id) &&
+        isReplyCurrencyCode(coin.symbol) &&
+        isBoundedText(coin.name) &&
+        (coin.large === undefined || isReplyAddress(coin.large)),
+    );
 }
 
 async function runCoinSearch(query: string, dispatch: Dispatch<UnknownAction>): Promise<void> {

@@ -32,6 +32,8 @@ export function getRoundedValue(value: Amount, decimals: number, asText = false)
   if (x <= 0.5 && decimals < z + 2) return withPlaces(x, z + 2);
 
   const factor = decimals > 0 ? 10 ** decimals : 1;
+  // So large an amount has no places left to round, and scaling it would overflow.
+  if (Math.abs(x * factor) === Infinity) return x;
   // Math.round sends halves toward +infinity: 2.5 gives 3, -2.5 gives -2.
   const rounded = Math.round(x * factor) / factor;
   return decimals > 0 && asText ? rounded.toFixed(decimals) : rounded;

@@ -150,8 +150,10 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
   };
 
   const onPressCut = async () => {
+    const text = shownText();
+    if (!isCopyableAmount(text)) return;
     try {
-      await clipboard.setString(shownText());
+      await clipboard.setString(text);
     } catch {
       // The amount is only cleared once it is safe on the clipboard.
       return;

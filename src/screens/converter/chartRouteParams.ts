@@ -45,8 +45,9 @@ export function chartRouteParams(swipedCode: string, source: ChartPairSource): C
   const baseCode = baseGlobalCurrency || FALLBACK_CODE;
 
   const amount = Object.hasOwn(currencies, swipedCode) ? currencies[swipedCode] : undefined;
-  const initialValue =
-    amount === undefined || amount === null || amount === 0 || amount === '' ? NEUTRAL_MULTIPLIER : amount;
+  // A row without a rate (NaN) has no amount to start the multiplier from.
+  const noAmount = typeof amount === 'number' ? amount === 0 || !Number.isFinite(amount) : !amount;
+  const initialValue = amount === undefined || noAmount ? NEUTRAL_MULTIPLIER : amount;
 
   const baseCurrency: ChartRouteBaseCurrency =
     target === null

@@ -30,11 +30,12 @@ const readsAsZero = (value: string) => readsAsNumber(value) && amountValue(value
 /**
  * The text a row shows for its amount. The typing target shows nothing for
  * zero, so that only the cursor is left; other rows show zero with the places
- * that rounding gives.
+ * that rounding gives. An amount that is no finite number was converted
+ * without a rate: the dash on other rows, nothing typed on the typing target.
  */
 export function rowAmountText(value: Amount | null | undefined, options: RowAmountOptions): string {
   const { isTarget, decimals, separatorOn } = options;
-  if (typeof value === 'number' && !Number.isFinite(value)) return NO_RATE_TEXT;
+  if (typeof value === 'number' && !Number.isFinite(value)) return isTarget ? '' : NO_RATE_TEXT;
   if (isTarget) {
     if (value === '0.') return '0.';
     if (value === undefined || value === null || value === '' || value === 0) return '';
@@ -43,6 +44,7 @@ export function rowAmountText(value: Amount | null | undefined, options: RowAmou
   if (value === undefined || value === null || value === 0 || (typeof value === 'string' && readsAsZero(value))) {
     return (0).toFixed(decimals);
   }
-  if (!readsAsNumber(value)) return formatNumber(value, separatorOn);
+  // A pasted text such as 1e999 has no finite value to round: it shows as pasted.
+  if (!readsAsNumber(value) || !Number.isFinite(amountValue(value))) return formatNumber(value, separatorOn);
   return formatNumber(getRoundedValue(value, decimals, true), separatorOn);
 }

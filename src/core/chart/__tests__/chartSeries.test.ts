@@ -1,4 +1,11 @@
-import { coinAndFiatSeries, pairCoinSeries, toChartPoint, withDifferences, type HistoryPoint } from '../chartSeries';
+import {
+  coinAndFiatSeries,
+  pairCoinSeries,
+  toChartPoint,
+  webServiceSeries,
+  withDifferences,
+  type HistoryPoint,
+} from '../chartSeries';
 
 const MINUTE = 60000;
 
@@ -90,20 +97,91 @@ describe('coinAndFiatSeries', () => {
         { x: 120, y: 0.25 },
       ],
     ],
-    [
-      'a price that is not a number',
-      true,
-      [2, Number.NaN, 4],
-      [
-        { x: 0, y: 2 },
-        { x: 120, y: 4 },
-      ],
-    ],
-  ])('%s: unusable conversions go after the differences', (_name, coinIsBase, prices, expected) => {
+  ])('%s: conversions of 0 go after the differences', (_name, coinIsBase, prices, expected) => {
     const series = coinAndFiatSeries(
       prices.map((price, index) => [index * MINUTE, price] as const),
       coinIsBase,
     );
     expect(series.map(toChartPoint)).toEqual(expected);
+  });
+});
+
+describe('points that cannot be drawn', () => {
+  const at = (minute: number) => minute * MINUTE;
+
+  // Each entry without a finite time and price is gone before the differences are taken.
+  it.each<[string, unknown]>([
+    ['a price that is not a number', [at(1), Number.NaN]],
+    ['an infinite price', [at(1), Infinity]],
+    ['a price as text', [at(1), '3']],
+    ['no price', [at(1)]],
+    ['no time', [undefined, 3]],
+    ['a time as text', ['soon', 3]],
+    ['no pair at all', 3],
+    ['null', null],
+  ])('a coin price with %s is dropped, in both coin series', (_case, bad) => {
+    const prices = [[at(0), 2], bad, [at(2), 4]];
+    expect(coinAndFiatSeries(prices, true).map(toChartPoint)).toEqual([
+      { x: 0, y: 2 },
+      { x: 120, y: 4, diff: 2, diffPerc: 50 },
+    ]);
+    const dollar = [
+      [at(0), 1],
+      [at(2), 1],
+    ];
+    expect(pairCoinSeries(prices, dollar, MINUTE).map(toChartPoint)).toEqual([
+      { x: 0, y: 2 },
+      { x: 120, y: 4, diff: 2, diffPerc: 50 },
+    ]);
+    expect(pairCoinSeries(dollar, [[at(0), 0.5], bad, [at(2), 0.25]], MINUTE).map(toChartPoint)).toEqual([
+      { x: 0, y: 2 },
+      { x: 120, y: 4, diff: 2, diffPerc: 50 },
+    ]);
+  });
+
+  it('drops a pairing with a target price of 0', () => {
+    const base = [
+      [at(0), 2],
+      [at(1), 3],
+      [at(2), 4],
+    ];
+    const target = [
+      [at(0), 1],
+      [at(1), 0],
+      [at(2), 1],
+    ];
+    expect(pairCoinSeries(base, target, 1000).map(toChartPoint)).toEqual([
+      { x: 0, y: 2 },
+      { x: 120, y: 4, diff: 2, diffPerc: 50 },
+    ]);
+  });
+
+  const record = (time: unknown, conversion: unknown, diff = 0.1, diffPerc = 5) => ({
+    time,
+    conversion,
+    diff,
+    diffPerc,
+  });
+  const T0 = '2026-09-29T00:00:00Z';
+  const T1 = '2026-09-29T01:00:00Z';
+  const T2 = '2026-09-29T02:00:00Z';
+
+  it.each<[string, unknown]>([
+    ['a conversion that is not a number', record(T1, Number.NaN)],
+    ['a conversion as text', record(T1, '1.1')],
+    ['an infinite conversion', record(T1, Infinity)],
+    ['no conversion', { time: T1 }],
+    ['no time', record(undefined, 1.1)],
+    ['a time that reads as no date', record('yesterday-ish', 1.1)],
+    ['an empty time', record('', 1.1)],
+    ['no record at all', null],
+  ])('a web-service point with %s is dropped, and the next one loses its differences', (_case, bad) => {
+    const series = webServiceSeries([record(T0, 1), bad, record(T2, 1.2), record(T2, 1.3)]).map(toChartPoint);
+    const x = (time: string) => Date.parse(time) / 1000;
+    expect(series).toEqual([
+      { x: x(T0), y: 1, diff: 0.1, diffPerc: 5 },
+      { x: x(T2), y: 1.2 },
+      { x: x(T2), y: 1.3, diff: 0.1, diffPerc: 5 },
+    ]);
   });
 });

@@ -245,6 +245,27 @@ describe('the web service', () => {
     });
   });
 
+  it('stores only the records that can be drawn', async () => {
+    fakeFetch({
+      body: [
+        { time: '2026-09-29T00:00:00.000Z', conversion: 1.1 },
+        { time: '2026-09-29T00:05:00.000Z', conversion: null, diff: 0.1 },
+        null,
+        { conversion: 1.3, diff: 0.2 },
+        { time: '2026-09-29T00:15:00.000Z', conversion: 1.2, diff: 0.1, diffPerc: 8.3 },
+      ],
+    });
+    const { store, chart } = setUp();
+    store.dispatch(fetchChartData(query(eur, usd)));
+    await advance(100);
+    const start = Date.UTC(2026, 8, 29) / 1000;
+    expect(chart().data).toEqual([
+      { x: start, y: 1.1 },
+      { x: start + 900, y: 1.2 },
+    ]);
+    expect(recordedNotices()).toEqual([]);
+  });
+
   it('succeeds with empty data on an empty list', async () => {
     fakeFetch({ body: [] });
     const { store, actions } = setUp();

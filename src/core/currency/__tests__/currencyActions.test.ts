@@ -57,12 +57,21 @@ describe('conversion', () => {
     expect(store.getState().currency.currencies).toEqual({ USD: '5+3', EUR: 4 });
   });
 
-  it('leaves a row without any rate as it was', () => {
+  it.each([
+    ['a row without any rate', 'USD', 10, { USD: 10, XYZ: NaN, EUR: 8 }],
+    ['every row converted from a row without any rate', 'XYZ', 3, { USD: NaN, XYZ: 3, EUR: NaN }],
+    ['a result that overflows', 'EUR', 1.6e308, { USD: NaN, XYZ: NaN, EUR: 1.6e308 }],
+    ['a pasted text too large for a number', 'EUR', '1e999', { USD: NaN, XYZ: NaN, EUR: '1e999' }],
+  ])('gives NaN, never an older figure, to %s', (_case, source, value, expected) => {
     const store = converterStore({ USD: 1, XYZ: 7, EUR: 1 }, { target: 'USD' });
-    store.dispatch(convertCurrencies(10));
-    expect(store.getState().currency.currencies).toEqual({ USD: 10, XYZ: 7, EUR: 8 });
-    store.dispatch(convertCurrencies(3, 'XYZ'));
-    expect(store.getState().currency.currencies).toEqual({ USD: 10, XYZ: 3, EUR: 8 });
+    store.dispatch(convertCurrencies(value, source));
+    expect(store.getState().currency.currencies).toEqual(expected);
+  });
+
+  it('gives NaN to a bitcoin row whose satoshis overflow', () => {
+    const store = converterStore({ USD: 1, BTC: 1 }, { target: 'USD', satoshi: true });
+    store.dispatch(convertCurrencies(1.7e308));
+    expect(store.getState().currency.currencies.BTC).toBeNaN();
   });
 
   it('writes every row in one store update, keeping the row order', () => {
@@ -88,7 +97,7 @@ describe('clipboard', () => {
   it('pasting converts from the pasted row, not from the typing target', () => {
     const store = converterStore({ USD: 1, EUR: 0.8, GBP: 1 }, { target: 'USD' });
     store.dispatch(pasteText('EUR', '8'));
-    expect(store.getState().currency.currencies).toEqual({ USD: 10, EUR: '8', GBP: 1 });
+    expect(store.getState().currency.currencies).toEqual({ USD: 10, EUR: '8', GBP: NaN });
   });
 
   it('pasting an empty text makes every other row 0 and keeps the text', () => {

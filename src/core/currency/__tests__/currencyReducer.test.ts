@@ -46,16 +46,36 @@ describe('currency defaults', () => {
 
 describe('new rows', () => {
   it.each([
-    ['the first row converted', { USD: 10 }, 9],
-    ['a first row at 0', { USD: 0 }, 1],
-    ['an empty list', {}, 1],
-    ['a first row holding an unfinished expression', { USD: '5+3' }, 1],
-    ['a first row without any rate', { XYZ: 10 }, 1],
-    ['a first row typed as text', { USD: '10.' }, 9],
-  ])('ADD_CURRENCY after %s', (_case, currencies, expected) => {
-    const next = reduce(slice({ currencies }), { type: ADD_CURRENCY, currencyCode: 'EUR' });
-    expect(next.currencies.EUR).toBeCloseTo(expected, 12);
-    expect(Object.keys(next.currencies).at(-1)).toBe('EUR');
+    ['the first row converted', { USD: 10 }, 'EUR', 9],
+    ['a first row at 0', { USD: 0 }, 'EUR', 1],
+    ['an empty list', {}, 'EUR', 1],
+    ['a first row holding an unfinished expression', { USD: '5+3' }, 'EUR', 1],
+    ['a first row holding NaN', { USD: NaN }, 'EUR', 1],
+    ['a first row holding a text too large for a number', { USD: '1e999' }, 'EUR', 1],
+    ['a first row without any rate', { XYZ: 10 }, 'EUR', NaN],
+    ['a new code without any rate', { USD: 10 }, 'XYZ', NaN],
+    ['a result that overflows', { USD: 1.7e308 }, 'JPY', NaN],
+    ['a first row typed as text', { USD: '10.' }, 'EUR', 9],
+  ])('ADD_CURRENCY after %s', (_case, currencies, code, expected) => {
+    const state = slice({ currencies, fiatRates: { EUR: 0.9, JPY: 150, USD: 1 } });
+    const next = reduce(state, { type: ADD_CURRENCY, currencyCode: code });
+    if (Number.isNaN(expected)) expect(next.currencies[code]).toBeNaN();
+    else expect(next.currencies[code]).toBeCloseTo(expected, 12);
+    expect(Object.keys(next.currencies).at(-1)).toBe(code);
+  });
+
+  it('keeps the amount of the first row added again, with or without a rate', () => {
+    const next = reduce(slice({ currencies: { XYZ: 10, USD: 3 } }), { type: ADD_CURRENCY, currencyCode: 'XYZ' });
+    expect(next.currencies).toEqual({ XYZ: 10, USD: 3 });
+  });
+
+  it.each([
+    ['a first row holding NaN', { USD: NaN }, 1],
+    ['a first row without any rate', { XYZ: 10 }, NaN],
+  ])('ADD_EXTRA_COIN after %s', (_case, currencies, expected) => {
+    const next = reduce(slice({ currencies }), { type: ADD_EXTRA_COIN, code: 'DOGE', ...coin });
+    expect(next.currencies.DOGE).toBe(expected);
+    expect(next.extraCoinsAdded.DOGE).toEqual(coin);
   });
 
   it('recomputes a listed code in its place', () => {

@@ -63,6 +63,26 @@ describe('keypad input rules', () => {
     expect(showNotice).toHaveBeenCalledTimes(before === '12+' && key === '=' ? 1 : 0);
   });
 
+  // A row converted without a rate holds NaN and shows nothing typed once it is the typing target.
+  it.each<[Amount, string, Amount, number | 'unchanged']>([
+    [NaN, '5', '5', 5],
+    [NaN, '0', '0.', 0],
+    [NaN, '.', '0.', 'unchanged'],
+    [NaN, '-', '-', 'unchanged'],
+    [NaN, '+', NaN, 'unchanged'],
+    [NaN, 'backspace', NaN, 'unchanged'],
+    [NaN, '=', 0, 0],
+    [NaN, 'AC', 0, 0],
+    ['1e999', 'backspace', '1e99', 1e99],
+  ])('%p then %p gives %p; the other rows: %p', (before, key, after, others) => {
+    const { press, rows } = keypadStore(before);
+    press(key);
+    expect(rows().USD).toBe(after);
+    if (others === 'unchanged') expect(rows()).toMatchObject(UNTOUCHED);
+    else expectConvertedFrom(rows(), others);
+    expect(JSON.stringify(rows())).not.toMatch(/NaN|Infinity/);
+  });
+
   it('converts at every key while 12.5 is typed', () => {
     const { press, rows } = keypadStore(0);
     for (const [key, typed, dollars] of [

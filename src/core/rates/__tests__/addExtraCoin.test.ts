@@ -53,7 +53,10 @@ describe('addExtraCoin', () => {
     ['a price as text', { body: { dogecoin: { usd: '0.25' } } }, {}],
     ['an error status', { status: 500 }, {}],
     ['a failed connection', { networkError: true }, {}],
+    ['a price whose inverse overflows', { body: { dogecoin: { usd: 1e-320 } } }, {}],
     ['a coin without an image', { body: { dogecoin: { usd: 0.25 } } }, { image: '' }],
+    ['a lower-case code', { body: { dogecoin: { usd: 0.25 } } }, { symbol: 'doge' }],
+    ['an over-long name', { body: { dogecoin: { usd: 0.25 } } }, { name: 'n'.repeat(201) }],
   ])('after %s shows "Coin price not found", adds nothing and closes the overlay', async (_name, reply, change) => {
     installFakeFetch({ [COIN_PRICES_PATH]: reply });
     const { store, overlay } = setUp();

@@ -1,5 +1,5 @@
 import { coinRatesOf } from '../readCoinPrices';
-import { readRatesResponse } from '../readRatesResponse';
+import { MAX_FIAT_RATES, MAX_TOP_COINS, readRatesResponse } from '../readRatesResponse';
 
 const coin = (name: unknown, price: unknown, extra: Record<string, unknown> = {}) => ({
   name,
@@ -13,11 +13,47 @@ const coin = (name: unknown, price: unknown, extra: Record<string, unknown> = {}
 describe('readRatesResponse', () => {
   it('sorts the fiat codes ascending and keeps only usable rates', () => {
     const refresh = readRatesResponse({
-      rates: { USD: 1, aed: 2, AED: 3.6725, EUR: 0.88, ZZZ: 0, NEG: -1, TXT: '4', NAN: null, BIG: 1e400 },
+      rates: { USD: 1, AED: 3.6725, EUR: 0.88, ZZZ: 0, NEG: -1, TXT: '4', NAN: null, BIG: 1e400, HUGE: 1.7e308 },
       cryptoTop100: [],
     });
-    expect(refresh?.fiatRates).toEqual({ AED: 3.6725, EUR: 0.88, USD: 1, aed: 2 });
-    expect(Object.keys(refresh?.fiatRates ?? {})).toEqual(['AED', 'EUR', 'USD', 'aed']);
+    expect(refresh?.fiatRates).toEqual({ AED: 3.6725, EUR: 0.88, HUGE: 1.7e308, USD: 1 });
+    expect(Object.keys(refresh?.fiatRates ?? {})).toEqual(['AED', 'EUR', 'HUGE', 'USD']);
+  });
+
+  it.each([
+    ['lower-case letters', 'aed', false],
+    ['mixed case', 'Eur', false],
+    ['one character', 'X', false],
+    ['eleven characters', 'ABCDEFGHIJK', false],
+    ['a blank', 'US D', false],
+    ['a sign', 'US$', false],
+    ['an inherited name', '__proto__', false],
+    ['ten capitals and digits', 'ABCDE12345', true],
+    ['two characters', 'X1', true],
+  ])('a fiat code with %s (%p) is taken: %p', (_case, code, taken) => {
+    const refresh = readRatesResponse({ rates: { USD: 1, [code]: 2 }, cryptoTop100: [coin(code, 5)] });
+    expect(Object.hasOwn(refresh?.fiatRates ?? {}, code)).toBe(taken);
+    expect(Object.hasOwn(refresh?.cryptoRates ?? {}, code)).toBe(taken);
+  });
+
+  it('takes at most 2000 fiat rates and 100 coins, with texts of bounded length', () => {
+    const rates: Record<string, number> = {};
+    for (let i = 0; i < 5000; i++) rates[`C${i}`] = 1 + i;
+    const coins = Array.from({ length: 150 }, (_, i) => coin(`K${i}`, 1 + i));
+    coins[0] = coin('K0', 1, { fullName: 'n'.repeat(201), image: `https://icons.test/${'a'.repeat(2048)}` });
+    coins[1] = coin('K1', 2, { coinGeckoId: 'i'.repeat(201) });
+    const refresh = readRatesResponse({ rates, cryptoTop100: coins, adNetwork: 'a'.repeat(201) });
+
+    expect(Object.keys(refresh?.fiatRates ?? {})).toHaveLength(MAX_FIAT_RATES);
+    expect(refresh?.fiatRates.C0).toBe(1);
+    expect(refresh?.fiatRates.C4999).toBeUndefined();
+    expect(Object.keys(refresh?.cryptoRates ?? {})).toHaveLength(MAX_TOP_COINS);
+    expect(refresh?.cryptoRates.K100).toBeUndefined();
+    expect(refresh?.cryptoNames.K0).toBeUndefined();
+    expect(refresh?.cryptoIcons.K0).toBeUndefined();
+    expect(refresh?.cryptoCoinGeckoIds.K1).toBeUndefined();
+    expect(refresh?.cryptoNames.K1).toBe('K1 coin');
+    expect(refresh?.adNetwork).toBeUndefined();
   });
 
   it('builds the coin maps in reply order, skipping unusable coins, a repeated name at its first place', () => {

@@ -73,7 +73,7 @@ describe('searchCoin', () => {
 
   it('sends and matches the text without its outer blanks, encoded as one query value', async () => {
     const requests = installFakeFetch({
-      [COIN_SEARCH_PATH]: { body: { coins: [entry('staked-ether', 'stETH'), entry('ethereum', 'ETH')] } },
+      [COIN_SEARCH_PATH]: { body: { coins: [entry('staked-ether', 'STETH'), entry('ethereum', 'ETH')] } },
     });
     const { store, types, search } = setUp();
 
@@ -123,9 +123,23 @@ describe('searchCoin', () => {
     expect(store.getState().currency.extraCoinsFound.map((coin) => coin.id)).toEqual(['bitcoin']);
   });
 
-  it('lists only the coins whose id, symbol and name are texts', async () => {
+  it('lists only the coins with a code the rows can take and texts of bounded length', async () => {
+    const long = 'x'.repeat(201);
     installFakeFetch({
-      [COIN_SEARCH_PATH]: { body: { coins: [null, { id: 'x', symbol: 5, name: 'X' }, entry('ethereum', 'ETH')] } },
+      [COIN_SEARCH_PATH]: {
+        body: {
+          coins: [
+            null,
+            { id: 'x', symbol: 5, name: 'X' },
+            entry('lower', 'eth'),
+            entry('eleven', 'ETHEREUMETH'),
+            { ...entry('long-name', 'ETH'), name: long },
+            { ...entry('long-image', 'ETH'), large: `https://icons.test/${'a'.repeat(2048)}` },
+            entry(long, 'ETH'),
+            entry('ethereum', 'ETH'),
+          ],
+        },
+      },
     });
     const { store, search } = setUp();
 

@@ -16,6 +16,8 @@ describe('getRoundedValue', () => {
     [2.5, 0, false, 3],
     [123.456, 0, true, 123],
     [1.005, 2, false, 1],
+    [1.7e308, 2, false, 1.7e308],
+    [-1.7e308, 12, true, -1.7e308],
   ])('rounds %p to %p places (asText %p) as %p', (value, decimals, asText, expected) => {
     expect(getRoundedValue(value, decimals, asText)).toBe(expected);
   });

@@ -99,6 +99,7 @@ describe('SortableRow amount', () => {
     ['12*3', '12×3|'],
     ['1234.5', '1,234.5|'],
     [0, '|'],
+    [NaN, '|'],
   ])('shows the typing target holding %p as typed, with the cursor after it', (value, shown) => {
     renderRow(makeStore({ USD: value }), { code: 'USD', isSelected: true });
     expect(amount('USD')).toHaveTextContent(shown, { exact: true });
@@ -241,6 +242,18 @@ describe('SortableRow clipboard bubble', () => {
     expect(store.getState().currency.currencies.USD).toBe(0);
     expect(bubbleButtons()).toEqual(['tooltip-paste']);
     expect(recordedNotices()).toEqual(['Copied to clipboard']);
+  });
+
+  it.each([
+    ['another row', false],
+    ['the typing target', true],
+  ])('offers only Paste on %s without a rate, and never puts a dash on the clipboard', async (_case, isTarget) => {
+    const store = makeStore({ USD: 1, XYZ: NaN }, isTarget ? 'XYZ' : null);
+    renderRow(store, { code: 'XYZ', isSelected: isTarget });
+    fireEvent(amount('XYZ'), 'longPress');
+    expect(bubbleButtons()).toEqual(['tooltip-paste']);
+    expect(setString).not.toHaveBeenCalled();
+    expect(store.getState().currency.currencies).toEqual({ USD: 1, XYZ: NaN });
   });
 
   it.each([

@@ -6,7 +6,7 @@ const PEPE: ExtraCoin = { id: 'pepe', name: 'Pepe', price: 100000, icon: '' };
 
 function source(targetCurrency: string | null, overrides: Partial<ChartPairSource> = {}): ChartPairSource {
   return {
-    currencies: { USD: 1, EUR: 0.88, GBP: 0.75, BTC: 0.000012, PEPE: 250, JPY: 0, CHF: '', AUD: '5+3' },
+    currencies: { USD: 1, EUR: 0.88, GBP: 0.75, BTC: 0.000012, PEPE: 250, JPY: 0, CHF: '', AUD: '5+3', NOK: NaN },
     targetCurrency,
     baseGlobalCurrency: 'GBP',
     cryptoCoinGeckoIds: { BTC: 'bitcoin' },
@@ -86,6 +86,7 @@ describe('chartRouteParams', () => {
     ['the number 0', 'JPY', '1'],
     ['the empty text', 'CHF', '1'],
     ['no amount', 'CAD', '1'],
+    ['an amount converted without a rate', 'NOK', '1'],
     ['a typed expression', 'AUD', '5+3'],
   ])('starts the multiplier from %s as %p', (_case, swiped, initialValue) => {
     expect(chartRouteParams(swiped, source('USD')).initialValue).toBe(initialValue);

@@ -38,6 +38,8 @@ describe('rowAmountText', () => {
     ['"0." on another row', '0.', other, '0.00'],
     ['an amount without a rate', NaN, other, NO_RATE_TEXT],
     ['an infinite amount', Infinity, other, NO_RATE_TEXT],
+    ['a finite amount too large to round', 1.7e308, other, '1.7e+308'],
+    ['a pasted text too large for a number', '1e999', other, '1e999'],
   ])('another row holding %s', (_case, value, options, expected) => {
     expect(rowAmountText(value, options)).toBe(expected);
   });
@@ -52,7 +54,7 @@ describe('rowAmountText', () => {
     ['the number 0', 0, ''],
     ['the empty text', '', ''],
     ['a missing amount', undefined, ''],
-    ['an amount without a rate', NaN, NO_RATE_TEXT],
+    ['an amount without a rate, as nothing typed', NaN, ''],
   ])('the typing target holding %s', (_case, value, expected) => {
     expect(rowAmountText(value, target)).toBe(expected);
   });
