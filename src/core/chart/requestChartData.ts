@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { getJson } from '../getJson';
+import { failureMessage } from '../notices/failureMessage';
 import { showNotice } from '../notices/showNotice';
 
 import { CHART_PERIOD_REQUESTS } from './chartPeriods';
@@ -16,14 +17,6 @@ let latestRequest = 0;
 
 function isCurrencyType(type: unknown): type is ChartCurrencyType {
   return type === 'fiat' || type === 'crypto';
-}
-
-/** A failure's own message, else "Developer error" with whatever text the failure has. */
-function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === 'string' && message) return message;
-  const text = error == null ? '' : String(error);
-  return text ? `Developer error: ${text}` : 'Developer error';
 }
 
 function pricesOf(reply: unknown): unknown[] {

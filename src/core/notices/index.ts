@@ -1,3 +1,4 @@
+export { failureMessage } from './failureMessage';
 export {
   currentNotice,
   dismissNotice,

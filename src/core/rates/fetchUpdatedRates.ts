@@ -2,6 +2,7 @@ import { device } from '../../platform/device';
 import { setAdNetwork, setInterstitialTime } from '../advertising/advertisingReducer';
 import { fetchingRates, refreshRates } from '../currency/currencyActions';
 import type { ExtraCoin, RateMap } from '../currency/currencyDefaults';
+import { failureMessage } from '../notices/failureMessage';
 import { showNotice } from '../notices/showNotice';
 import type { AppDispatch, AppThunk } from '../store/types';
 
@@ -37,13 +38,6 @@ function endRefresh(dispatch: AppDispatch, ended: { done: boolean }) {
 }
 /** The reply body; null when the request failed in time. */
 type RatesResult = { body: unknown } | null | typeof TIMED_OUT;
-
-/** A failure's own message, else "Developer error" with whatever text the failure has. */
-function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === 'string' && message) return message;
-  return `Developer error: ${String(error)}`;
-}
 
 /**
  * The rates request under its time limit. On expiry the refresh is over for
