@@ -1,9 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
-
 import { buildSettings } from '../../../config/buildSettings';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
-import { rootReducer } from '../../store/rootReducer';
+import { recordingStore } from '../../store/testing/recordingStore';
 import { CHART_DATA_ERROR, CHART_DATA_REQUEST, CHART_DATA_SUCCESS } from '../chartReducer';
 import type { ChartPeriod, ChartQuery } from '../chartTypes';
 import { debouncedFetchChartData, fetchChartData } from '../fetchChartData';
@@ -63,13 +60,7 @@ function fakeFetch(route: Route) {
 }
 
 function setUp() {
-  const actions: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
-      if (action.type.startsWith('CHART_')) actions.push(action);
-      return rootReducer(state, action);
-    },
-  });
+  const { store, actions } = recordingStore((action) => action.type.startsWith('CHART_'));
   return { store, actions, chart: () => store.getState().chart };
 }
 

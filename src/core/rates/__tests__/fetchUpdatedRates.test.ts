@@ -10,6 +10,7 @@ import { COIN_PRICES_PATH, RATES_PATH } from '../ratesAddresses';
 import { fetchUpdatedRates, isRefreshPending } from '../fetchUpdatedRates';
 import { type FakeReply, installFakeFetch } from '../testing/fakeFetch';
 import { memoryStorage } from '../../store/testing/memoryStorage';
+import { recordingStore } from '../../store/testing/recordingStore';
 
 const OLD_FIAT = { EUR: 0.9, USD: 1 };
 const OLD_CRYPTO = { BTC: 1 / 30000 };
@@ -24,19 +25,14 @@ const ratesBody = {
 };
 
 function setUp({ addedCoins = false } = {}) {
-  const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
+  const { store, actions } = recordingStore();
   store.dispatch(refreshRates(OLD_FIAT, OLD_CRYPTO, { BTC: 'Bitcoin' }, {}, {}, null));
   if (addedCoins) {
     store.dispatch(extraCoinAdded({ code: 'DOGE', price: 10, id: 'dogecoin', name: 'Dogecoin', icon: 'd.png' }));
     store.dispatch(extraCoinAdded({ code: 'WEIRD', price: 3, id: 'a&b=c', name: 'Weird', icon: 'w.png' }));
   }
-  const actions: UnknownAction[] = [];
-  // The refresh sends plain records only; each is logged, then applied.
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return store.dispatch(action);
-  }) as AppDispatch;
-  const refresh = () => fetchUpdatedRates()(dispatch, store.getState, undefined);
+  actions.length = 0;
+  const refresh = () => store.dispatch(fetchUpdatedRates());
   const busyFlags = () => actions.filter((a) => a.type === FETCHING_RATES).map((a) => a.fetchingRates);
   const refreshes = () => actions.filter((a) => a.type === REFRESH_RATES);
   return { store, actions, refresh, busyFlags, refreshes };

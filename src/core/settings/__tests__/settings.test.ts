@@ -1,6 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { setI18nConfig } from '../../../i18n';
+import { recordingStore } from '../../store/testing/recordingStore';
 import { migrateSettings, hasPreviousVersionSettings } from '../migrateSettings';
 import { changeSetting, recalculateValues } from '../settingsActions';
 import { settingsDefaults } from '../settingsDefaults';
@@ -53,31 +52,19 @@ describe('settings migration', () => {
 });
 
 describe('changeSetting', () => {
-  function recordingStore() {
-    const seen: string[] = [];
-    const store = configureStore({
-      reducer: (state: { settings: ReturnType<typeof settingsDefaults> } | undefined, action) => {
-        seen.push(action.type);
-        return { settings: settingsReducer(state?.settings, action) };
-      },
-    });
-    seen.length = 0;
-    return { store, seen };
-  }
-
   it.each([
     ['satoshi', true, ['SET_SATOSHI_VALUE', 'CHANGE_SETTING']],
     ['decimals', 4, ['CHANGE_SETTING']],
   ] as const)('%s = %p dispatches %j', (name, value, types) => {
-    const { store, seen } = recordingStore();
-    store.dispatch(changeSetting(name, value) as never);
-    expect(seen).toEqual(types);
+    const { store, actions } = recordingStore();
+    store.dispatch(changeSetting(name, value));
+    expect(actions.map((action) => action.type)).toEqual(types);
     expect(store.getState().settings[name]).toBe(value);
   });
 
   it('switches the interface language before storing it', () => {
     const { store } = recordingStore();
-    store.dispatch(changeSetting('language', 'de') as never);
+    store.dispatch(changeSetting('language', 'de'));
     expect(setI18nConfig).toHaveBeenCalledWith('de');
     expect(store.getState().settings.language).toBe('de');
   });

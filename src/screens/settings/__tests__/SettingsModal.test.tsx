@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { Hp, themes } from '../../../app/theme';
 import { closeSettingsModal, openSettingsModal } from '../../../core/global/globalReducer';
 import { RECALCULATE_VALUES } from '../../../core/settings/settingsReducer';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
-import type { AppThunk } from '../../../core/store/types';
+import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../../i18n';
 import { SettingsModal } from '../SettingsModal';
 
@@ -18,16 +15,9 @@ jest.mock('../../../platform/statusBar', () => ({ statusBar: { setStyle: jest.fn
 
 beforeAll(() => setI18nConfig('en'));
 
-/** A store that also records every plain action, thunks' included, in order. */
 function makeStore() {
-  const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
-  const actions: UnknownAction[] = [];
-  const dispatch = (action: UnknownAction | AppThunk): unknown => {
-    if (typeof action === 'function') return action(dispatch as never, store.getState, undefined);
-    actions.push(action);
-    return store.dispatch(action);
-  };
-  return { ...store, dispatch, actions, isOpen: () => store.getState().global.settingsModalOpen };
+  const { store, actions } = recordingStore();
+  return { ...store, actions, isOpen: () => store.getState().global.settingsModalOpen };
 }
 
 type Store = ReturnType<typeof makeStore>;
