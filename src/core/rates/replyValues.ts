@@ -1,6 +1,7 @@
 // Replies come from outside the app: each value is checked before it is stored.
 
 export { isRecord } from '../utils/isRecord';
+export { ownValue } from '../utils/ownValue';
 
 /** A usable rate or price: a finite number above 0. */
 export function isPositiveNumber(value: unknown): value is number {
@@ -9,9 +10,4 @@ export function isPositiveNumber(value: unknown): value is number {
 
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-/** The own value under `key`, never one inherited from Object ("constructor", ...). */
-export function ownValue(record: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(record, key) ? record[key] : undefined;
 }

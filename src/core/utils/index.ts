@@ -19,6 +19,7 @@ export { isIos } from './isIos';
 export { isIphoneX } from './isIphoneX';
 export { isOdd } from './isOdd';
 export { isRecord } from './isRecord';
+export { ownValue } from './ownValue';
 export { onLayout, type ViewLayout } from './onLayout';
 export { thousandFormatter } from './thousandFormatter';
 export { withOpacity } from './withOpacity';
