@@ -1,3 +1,4 @@
+export { clampDecimals } from './clampDecimals';
 export { compareTimeZones } from './compareTimeZones';
 export {
   countryCode,

@@ -16,6 +16,12 @@ describe('getRoundedValue', () => {
     [2.5, 0, false, 3],
     [123.456, 0, true, 123],
     [1.005, 2, false, 1],
+    // Places outside 0 to 12 are taken as the nearest of them.
+    [1234.5, 99, true, '1234.500000000000'],
+    [1234.5, 101, true, '1234.500000000000'],
+    [1234.5, -1, true, 1235],
+    [1234.25, 1.7, true, '1234.3'],
+    [1234.5, NaN, true, 1235],
   ])('rounds %p to %p places (asText %p) as %p', (value, decimals, asText, expected) => {
     expect(getRoundedValue(value, decimals, asText)).toBe(expected);
   });
