@@ -15,8 +15,10 @@ export interface AppStoreOptions {
 const consoleLog: Logger = (message, detail) => console.warn(message, detail ?? '');
 
 export function createAppStore({ storage = deviceStorage, log = consoleLog }: AppStoreOptions = {}) {
-  const guarded = createGuardedStorage(storage, log);
   type State = ReturnType<typeof rootReducer>;
+  const guarded = createGuardedStorage(storage, log, {
+    defaults: () => rootReducer(undefined, { type: '@@quintaro/DEFAULTS' }),
+  });
   const persistedReducer = persistReducer<State>(
     {
       key: PERSIST_KEY,

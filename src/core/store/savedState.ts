@@ -1,5 +1,6 @@
 import { isRecord } from '../utils/isRecord';
 import type { KeyValueStorage } from './keyValueStorage';
+import { sanitizeSavedState } from './sanitizeSavedState';
 
 export const PERSIST_KEY = 'root';
 /** The storage entry of the saved record ("persist:" + the key, as the persistence layer names it). */
@@ -19,7 +20,8 @@ type SavedSlices = Record<string, unknown>;
 export function parseSavedRecord(serialized: string): { slices: SavedSlices; unreadable: string[] } {
   const outer: unknown = JSON.parse(serialized);
   if (!isRecord(outer)) throw new Error('saved record is not an object');
-  const slices: SavedSlices = {};
+  // No prototype, so that a slice saved under "__proto__" stays a plain entry.
+  const slices: SavedSlices = Object.create(null);
   const unreadable: string[] = [];
   for (const [key, text] of Object.entries(outer)) {
     try {
@@ -49,25 +51,38 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+export interface GuardedStorageOptions {
+  /** The state before the restore, against which saved values are checked. */
+  defaults?: () => Record<string, unknown>;
+  now?: () => Date;
+}
+
 /**
  * Wraps the device storage so that a saved record is never lost silently:
- * - a record that cannot be parsed is copied aside under its own key before
- *   anything is written over it, and the app starts from the defaults (or from
- *   the slices that could still be read);
+ * - a record that cannot be parsed, or holds values the app cannot use, is
+ *   copied aside under its own key before anything is written over it, and
+ *   the app starts from what could be used, the defaults for the rest;
  * - storage that fails or hangs on the first read gets no writes this launch,
  *   so the record it holds survives for the next one.
  */
-export function createGuardedStorage(storage: KeyValueStorage, log: Logger, now: () => Date = () => new Date()) {
+export function createGuardedStorage(
+  storage: KeyValueStorage,
+  log: Logger,
+  { defaults = () => ({}), now = () => new Date() }: GuardedStorageOptions = {},
+) {
   let writesBlocked = false;
 
-  async function keepAside(serialized: string, reason: unknown) {
+  async function keepAside(serialized: string, reason: string) {
     const asideKey = `${UNREADABLE_PREFIX}${now().toISOString()}`;
     try {
       await storage.setItem(asideKey, serialized);
-      log(`The saved state could not be read; it was kept under "${asideKey}"`, reason);
+      log(`The saved state could not be used as it was; it was kept under "${asideKey}"`, reason);
     } catch (error) {
       writesBlocked = true;
-      log('The saved state could not be read nor kept aside; nothing will be saved this launch', error);
+      log(
+        `The saved state could not be used as it was (${reason}) nor kept aside; nothing will be saved this launch`,
+        error,
+      );
     }
   }
 
@@ -95,14 +110,22 @@ export function createGuardedStorage(storage: KeyValueStorage, log: Logger, now:
       return undefined;
     }
     if (serialized == null) return undefined;
+    let parsed: ReturnType<typeof parseSavedRecord>;
     try {
-      const { slices, unreadable } = parseSavedRecord(serialized);
-      if (unreadable.length > 0) await keepAside(serialized, `unreadable slices: ${unreadable.join(', ')}`);
-      return slices;
-    } catch (error) {
-      await keepAside(serialized, error);
+      parsed = parseSavedRecord(serialized);
+    } catch {
+      // Not the parser's message: it quotes the record.
+      await keepAside(serialized, 'unreadable record');
       return undefined;
     }
+    const { slices, replaced } = sanitizeSavedState(parsed.slices, defaults());
+    // Names of slices and keys only: the values are the user's.
+    const problems = [
+      parsed.unreadable.length > 0 ? `unreadable slices: ${parsed.unreadable.join(', ')}` : '',
+      replaced.length > 0 ? `unusable values: ${replaced.join(', ')}` : '',
+    ].filter(Boolean);
+    if (problems.length > 0) await keepAside(serialized, problems.join('; '));
+    return slices;
   }
 
   return { storage: guarded, readSavedState, isWritingBlocked: () => writesBlocked };

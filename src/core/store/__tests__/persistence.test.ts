@@ -85,6 +85,31 @@ describe('a saved record that cannot be used', () => {
     expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(3);
   });
 
+  it('is kept aside whole when some of its values cannot be used, and the rest is restored', async () => {
+    const record = savedRecord({
+      currency: { currencies: { USD: { note: 'VALUE-7731' }, EUR: 2, constructor: 1 }, targetCurrency: 'constructor' },
+      settings: { ...settingsDefaults(), decimals: 101, theme: 'dark' },
+    });
+    const { storage, items } = memoryStorage({ [STORAGE_KEY]: record });
+    const { store, persistor, log } = await restore(storage);
+    expect(store.getState().currency).toMatchObject({ currencies: { USD: 1, EUR: 2 }, targetCurrency: null });
+    expect(store.getState().settings).toMatchObject({ decimals: 2, theme: 'dark' });
+
+    const aside = [...items.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX));
+    expect(aside.map((key) => items.get(key))).toEqual([record]);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining(aside[0]),
+      'unusable values: currency.currencies, currency.targetCurrency, settings.decimals',
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('VALUE-7731');
+
+    // What is saved from now on is the cleaned state; the copy stays.
+    store.dispatch(changeSetting('decimals', 3));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).currency).currencies).toEqual({ USD: 1, EUR: 2 });
+    expect(items.get(aside[0])).toBe(record);
+  });
+
   it('keeps the slices that still read and sets the whole record aside', async () => {
     const record = JSON.stringify({ settings: JSON.stringify({ ...settingsDefaults(), decimals: 6 }), chart: '[oops' });
     const { storage, items } = memoryStorage({ [STORAGE_KEY]: record });

@@ -1,0 +1,142 @@
+import * as v from 'valibot';
+
+import { isCurrencyCode } from '../currency/isCurrencyCode';
+import { isRecord } from '../utils/isRecord';
+import { ownValue } from '../utils/ownValue';
+import { savedSliceRules, type SavedKeyRule } from './savedStateSchemas';
+
+type Slice = Record<string, unknown>;
+
+/** A key's value as it may be used; `replaced` when something of it was dropped or changed. */
+interface Checked {
+  value: unknown;
+  replaced: boolean;
+}
+
+/** The amount of a row that has a code but no usable amount: the row stays, worth one unit. */
+const UNUSABLE_AMOUNT = 1;
+
+const kept = (value: unknown): Checked => ({ value, replaced: false });
+
+function checkAmounts(stored: unknown): Checked | undefined {
+  if (!isRecord(stored)) return undefined;
+  const amounts: Slice = {};
+  let replaced = false;
+  for (const [code, amount] of Object.entries(stored)) {
+    if (!isCurrencyCode(code)) replaced = true;
+    else if (typeof amount === 'string' || (typeof amount === 'number' && Number.isFinite(amount))) {
+      amounts[code] = amount;
+    } else if (amount === null) {
+      // JSON writes a row converted without a rate (NaN) as null.
+      amounts[code] = NaN;
+    } else {
+      amounts[code] = UNUSABLE_AMOUNT;
+      replaced = true;
+    }
+  }
+  return { value: amounts, replaced };
+}
+
+function checkMap(stored: unknown, entry: v.GenericSchema): Checked | undefined {
+  if (!isRecord(stored)) return undefined;
+  const entries = Object.entries(stored).filter(([code, item]) => isCurrencyCode(code) && v.is(entry, item));
+  return entries.length === Object.keys(stored).length
+    ? kept(stored)
+    : { value: Object.fromEntries(entries), replaced: true };
+}
+
+function checkList(stored: unknown, item: v.GenericSchema, max = Infinity): Checked | undefined {
+  if (!Array.isArray(stored)) return undefined;
+  const items = stored.filter((element) => v.is(item, element)).slice(0, max);
+  return items.length === stored.length ? kept(stored) : { value: items, replaced: true };
+}
+
+/** The checked value of one key; undefined when the key must take its default. */
+function checkKey(rule: SavedKeyRule, stored: unknown): Checked | undefined {
+  switch (rule.kind) {
+    case 'value':
+      return v.is(rule.schema, stored) ? kept(stored) : undefined;
+    case 'amounts':
+      return checkAmounts(stored);
+    case 'map':
+      return checkMap(stored, rule.entry);
+    case 'list':
+      return checkList(stored, rule.item, rule.max);
+    case 'rowOf':
+    case 'any':
+      return kept(stored);
+  }
+}
+
+/**
+ * One saved slice laid open for the store: keys that fail take their defaults
+ * (they are left out, so the merge over the defaults keeps the default), maps
+ * and lists keep their good entries, and keys without a rule stay as stored.
+ */
+function sanitizeSlice(
+  rules: Readonly<Record<string, SavedKeyRule>>,
+  stored: Slice,
+  defaults: Slice,
+  noteReplaced: (key: string) => void,
+): Slice {
+  const slice: Slice = { ...stored };
+  const drop = (key: string) => {
+    delete slice[key];
+    noteReplaced(key);
+  };
+  const stale = new Set<string>();
+  for (const [key, rule] of Object.entries(rules)) {
+    if (!Object.hasOwn(stored, key)) continue;
+    const checked = checkKey(rule, stored[key]);
+    if (checked === undefined) drop(key);
+    else {
+      slice[key] = checked.value;
+      if (checked.replaced) noteReplaced(key);
+    }
+    if (rule.kind === 'map' && rule.datedBy && (checked === undefined || checked.replaced)) stale.add(rule.datedBy);
+  }
+  // Rates that were dropped are fetched again at once rather than after the usual wait.
+  for (const key of stale) if (Object.hasOwn(slice, key) && slice[key] !== null) drop(key);
+  // A target must name a row of the map as it will be restored, its default included.
+  for (const [key, rule] of Object.entries(rules)) {
+    if (rule.kind !== 'rowOf' || !Object.hasOwn(slice, key) || slice[key] === null) continue;
+    const rows = Object.hasOwn(slice, rule.rows) ? slice[rule.rows] : ownValue(defaults, rule.rows);
+    const code = slice[key];
+    if (!isCurrencyCode(code) || !isRecord(rows) || !Object.hasOwn(rows, code)) drop(key);
+  }
+  return slice;
+}
+
+export interface SanitizedState {
+  /** The slices to lay over the defaults. */
+  slices: Record<string, unknown>;
+  /** What was dropped or replaced, as "slice.key" names (a whole slice by its name). */
+  replaced: string[];
+}
+
+/**
+ * Checks the slices read back from the saved record against the shape and
+ * range of their defaults, so that no value the app cannot use reaches the
+ * store. `defaults` is the state before the restore.
+ */
+export function sanitizeSavedState(slices: Record<string, unknown>, defaults: Record<string, unknown>): SanitizedState {
+  const result: Record<string, unknown> = {};
+  const replaced: string[] = [];
+  for (const [name, stored] of Object.entries(slices)) {
+    if (name === '_persist') {
+      result[name] = stored;
+      continue;
+    }
+    const rules = ownValue(savedSliceRules, name) as Readonly<Record<string, SavedKeyRule>> | undefined;
+    // Only the saved slices come back: the interface flags start afresh at every launch.
+    if (rules === undefined || !isRecord(stored)) {
+      replaced.push(name);
+      continue;
+    }
+    const sliceDefaults = ownValue(defaults, name);
+    result[name] = sanitizeSlice(rules, stored, isRecord(sliceDefaults) ? sliceDefaults : {}, (key) =>
+      replaced.push(`${name}.${key}`),
+    );
+  }
+  return { slices: result, replaced };
+}
