@@ -63,7 +63,9 @@ export interface GuardedStorageOptions {
  *   copied aside under its own key before anything is written over it, and
  *   the app starts from what could be used, the defaults for the rest;
  * - storage that fails or hangs on the first read gets no writes this launch,
- *   so the record it holds survives for the next one.
+ *   so the record it holds survives for the next one;
+ * - a write that fails is kept and tried again with the next write, or when
+ *   `retryUnwritten` is called (the app going to the background).
  */
 export function createGuardedStorage(
   storage: KeyValueStorage,
@@ -71,6 +73,10 @@ export function createGuardedStorage(
   { defaults = () => ({}), now = () => new Date() }: GuardedStorageOptions = {},
 ) {
   let writesBlocked = false;
+  // The newest value of each key that has not reached storage yet.
+  const unwritten = new Map<string, string>();
+  // One write at a time, so that an older record never lands after a newer one.
+  let writing: Promise<void> = Promise.resolve();
 
   async function keepAside(serialized: string, reason: string) {
     const asideKey = `${UNREADABLE_PREFIX}${now().toISOString()}`;
@@ -86,18 +92,37 @@ export function createGuardedStorage(
     }
   }
 
-  const guarded: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
-    async setItem(key, value) {
-      if (writesBlocked) return;
+  async function writeUnwritten() {
+    for (const [key, value] of [...unwritten]) {
       try {
         await storage.setItem(key, value);
       } catch (error) {
         log('The state could not be saved', error);
+        return;
       }
+      if (unwritten.get(key) === value) unwritten.delete(key);
+    }
+  }
+
+  function write(): Promise<void> {
+    writing = writing.then(writeUnwritten);
+    return writing;
+  }
+
+  const guarded: KeyValueStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem(key, value) {
+      if (writesBlocked) return Promise.resolve();
+      unwritten.set(key, value);
+      return write();
     },
     removeItem: (key) => storage.removeItem(key),
   };
+
+  /** Tries again the writes that failed; nothing to do when every write went through. */
+  function retryUnwritten(): Promise<void> {
+    return writesBlocked || unwritten.size === 0 ? Promise.resolve() : write();
+  }
 
   /** Reads the saved slices; undefined means start from the defaults. */
   async function readSavedState(): Promise<SavedSlices | undefined> {
@@ -128,5 +153,5 @@ export function createGuardedStorage(
     return slices;
   }
 
-  return { storage: guarded, readSavedState, isWritingBlocked: () => writesBlocked };
+  return { storage: guarded, readSavedState, retryUnwritten, isWritingBlocked: () => writesBlocked };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCurrenciesOrder } from '../../currency/currencyActions';
 import { settingsDefaults } from '../../settings/settingsDefaults';
 import { changeSetting } from '../../settings/settingsActions';
 import { openSettingsModal } from '../../global/globalReducer';
@@ -32,8 +33,22 @@ function savedRecord(slices: Record<string, unknown>) {
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-async function restore(storage: KeyValueStorage, log = jest.fn()) {
-  const app = createAppStore({ storage, log });
+/** An app-state source the test drives by hand. */
+function appStateChanges() {
+  const listeners: ((state: string) => void)[] = [];
+  return {
+    subscribe: (listener: (state: string) => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    goTo: (state: string) => listeners.forEach((listener) => listener(state)),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function restore(storage: KeyValueStorage, log = jest.fn(), appState = appStateChanges()) {
+  const app = createAppStore({ storage, log, subscribeAppState: appState.subscribe as never });
   const persistor = await new Promise<ReturnType<typeof app.startRestore>>((resolve) => {
     const p = app.startRestore(() => resolve(p));
   });
@@ -139,6 +154,53 @@ describe('a saved record that cannot be used', () => {
     await persistor.flush();
     expect(store.getState().settings.decimals).toBe(1);
     expect(log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error));
+  });
+});
+
+describe('a save that fails', () => {
+  it.each([
+    ['the next change', 'change'],
+    ['the app going to the background', 'background'],
+  ])('is written in full at %s, and a restart finds the typed amounts', async (_case, retry) => {
+    const { storage, items, failing } = memoryStorage();
+    const appState = appStateChanges();
+    const first = await restore(storage, jest.fn(), appState);
+    failing.set = true;
+    first.store.dispatch(setCurrenciesOrder({ USD: 12.5, EUR: '11.', JPY: NaN }));
+    await first.persistor.flush();
+    expect(first.log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error));
+    expect(items.has(STORAGE_KEY)).toBe(false);
+
+    failing.set = false;
+    appState.goTo('active');
+    await settle();
+    expect(items.has(STORAGE_KEY)).toBe(false);
+    if (retry === 'change') {
+      first.store.dispatch(changeSetting('decimals', 3));
+      await first.persistor.flush();
+    } else {
+      appState.goTo('background');
+      await settle();
+    }
+    expect(items.has(STORAGE_KEY)).toBe(true);
+
+    const second = await restore(storage);
+    expect(second.store.getState().currency.currencies).toEqual({ USD: 12.5, EUR: '11.', JPY: NaN });
+  });
+
+  it('never writes an older record over a newer one', async () => {
+    const { storage, items, failing } = memoryStorage();
+    const appState = appStateChanges();
+    const first = await restore(storage, jest.fn(), appState);
+    failing.set = true;
+    first.store.dispatch(changeSetting('decimals', 5));
+    await first.persistor.flush();
+    failing.set = false;
+    first.store.dispatch(changeSetting('decimals', 6));
+    await first.persistor.flush();
+    appState.goTo('background');
+    await settle();
+    expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(6);
   });
 });
 
