@@ -1,9 +1,7 @@
-import * as v from 'valibot';
-
 import { isCurrencyCode } from '../currency/isCurrencyCode';
 import { isRecord } from '../utils/isRecord';
 import { ownValue } from '../utils/ownValue';
-import { savedSliceRules, type SavedKeyRule } from './savedStateSchemas';
+import { savedSliceRules, type Check, type SavedKeyRule } from './savedStateSchemas';
 
 type Slice = Record<string, unknown>;
 
@@ -37,17 +35,17 @@ function checkAmounts(stored: unknown): Checked | undefined {
   return { value: amounts, replaced };
 }
 
-function checkMap(stored: unknown, entry: v.GenericSchema): Checked | undefined {
+function checkMap(stored: unknown, entry: Check): Checked | undefined {
   if (!isRecord(stored)) return undefined;
-  const entries = Object.entries(stored).filter(([code, item]) => isCurrencyCode(code) && v.is(entry, item));
+  const entries = Object.entries(stored).filter(([code, item]) => isCurrencyCode(code) && entry(item));
   return entries.length === Object.keys(stored).length
     ? kept(stored)
     : { value: Object.fromEntries(entries), replaced: true };
 }
 
-function checkList(stored: unknown, item: v.GenericSchema, max = Infinity): Checked | undefined {
+function checkList(stored: unknown, item: Check, max = Infinity): Checked | undefined {
   if (!Array.isArray(stored)) return undefined;
-  const items = stored.filter((element) => v.is(item, element)).slice(0, max);
+  const items = stored.filter((element) => item(element)).slice(0, max);
   return items.length === stored.length ? kept(stored) : { value: items, replaced: true };
 }
 
@@ -55,7 +53,7 @@ function checkList(stored: unknown, item: v.GenericSchema, max = Infinity): Chec
 function checkKey(rule: SavedKeyRule, stored: unknown): Checked | undefined {
   switch (rule.kind) {
     case 'value':
-      return v.is(rule.schema, stored) ? kept(stored) : undefined;
+      return rule.check(stored) ? kept(stored) : undefined;
     case 'amounts':
       return checkAmounts(stored);
     case 'map':

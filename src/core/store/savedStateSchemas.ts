@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { availableLanguages } from '../../i18n/availableLanguages';
 import type { AdvertisingState } from '../advertising/advertisingReducer';
 import { CHART_PERIODS } from '../chart/chartPeriods';
@@ -8,33 +6,70 @@ import type { CurrencyState } from '../currency/currencyDefaults';
 import { isCurrencyCode } from '../currency/isCurrencyCode';
 import type { SettingsState, VibeIntensity } from '../settings/settingsDefaults';
 import { isRecord } from '../utils/isRecord';
+import { ownValue } from '../utils/ownValue';
+
+// Plain predicates rather than a schema library: the bundler keeps every
+// export of a library it is given, and these few are all the checks need.
+
+/** Whether a value has the shape and range a key allows. */
+export type Check = (value: unknown) => boolean;
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const isText: Check = (value) => typeof value === 'string';
+const isNull: Check = (value) => value === null;
+const isPositiveNumber: Check = (value) => isFiniteNumber(value) && value > 0;
+
+function numberIn(min: number, max: number): Check {
+  return (value) => isFiniteNumber(value) && value >= min && value <= max;
+}
+function wholeNumberIn(min: number, max: number): Check {
+  return (value) => Number.isInteger(value) && numberIn(min, max)(value);
+}
+function oneOf(allowed: readonly unknown[]): Check {
+  return (value) => allowed.includes(value);
+}
+function either(...checks: Check[]): Check {
+  return (value) => checks.some((check) => check(value));
+}
+function optional(check: Check): Check {
+  return (value) => value === undefined || check(value);
+}
+/** A record whose named fields pass their checks; other fields are kept as they are. */
+function recordWith(fields: Readonly<Record<string, Check>>): Check {
+  return (value) => isRecord(value) && Object.entries(fields).every(([name, check]) => check(ownValue(value, name)));
+}
+
+// The form Date#toISOString writes, which is how the last update is saved.
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:?\d{2})$/;
+const isIsoTime: Check = (value) =>
+  typeof value === 'string' && ISO_TIME.test(value) && !Number.isNaN(Date.parse(value));
 
 /** How one key of a saved slice is checked when it is read back. */
 export type SavedKeyRule =
   /** The value as a whole; one that fails takes the key's default. */
-  | { kind: 'value'; schema: v.GenericSchema }
+  | { kind: 'value'; check: Check }
   /**
    * Currency code to entry; entries that fail are dropped, the rest kept.
    * `datedBy` names the key that tells how fresh the map is, which is reset
    * when the map lost entries.
    */
-  | { kind: 'map'; entry: v.GenericSchema; datedBy?: string }
+  | { kind: 'map'; entry: Check; datedBy?: string }
   /** Currency code to a row's amount (a number or a text). */
   | { kind: 'amounts' }
   /** A list whose items that fail are dropped; at most `max` are kept. */
-  | { kind: 'list'; item: v.GenericSchema; max?: number }
+  | { kind: 'list'; item: Check; max?: number }
   /** A code that is one of the rows of the amounts map `rows`, or null. */
   | { kind: 'rowOf'; rows: string }
   /** Anything: nothing reads it. */
   | { kind: 'any' };
 
-const value = (schema: v.GenericSchema): SavedKeyRule => ({ kind: 'value', schema });
+const value = (check: Check): SavedKeyRule => ({ kind: 'value', check });
 
-const bool = value(v.boolean());
-const text = value(v.string());
-const finiteNumber = v.pipe(v.number(), v.finite());
-const positiveNumber = v.pipe(v.number(), v.finite(), v.gtValue(0));
-const currencyCode = v.custom<string>(isCurrencyCode);
+const bool = value(isBoolean);
+const text = value(isText);
 
 /** The key names of a slice type, without the index signature of the settings. */
 type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K] };
@@ -43,7 +78,7 @@ const VIBE_INTENSITIES: readonly VibeIntensity[] = ['impactLight', 'impactMedium
 
 export const settingsRules = {
   // From 0.5 to 1 on the slider; older builds stored a letter size.
-  rowSize: value(v.union([v.pipe(v.number(), v.minValue(0.5), v.maxValue(1)), v.picklist(['S', 'M', 'L', 'XL'])])),
+  rowSize: value(either(numberIn(0.5, 1), oneOf(['S', 'M', 'L', 'XL']))),
   flatRows: bool,
   showCurrencyName: bool,
   currencyNamePosition: text,
@@ -52,57 +87,51 @@ export const settingsRules = {
   showCurrencyImage: bool,
   showCurrencyCode: bool,
   thousandsSeparator: bool,
-  thousandsSeparatorPosition: value(v.null()),
+  thousandsSeparatorPosition: value(isNull),
   showChartIndicator: bool,
   showChartGrid: bool,
-  chartDefaultPeriod: value(v.picklist(CHART_PERIODS)),
+  chartDefaultPeriod: value(oneOf(CHART_PERIODS)),
   keyboardVibration: bool,
-  vibeIntensity: value(v.picklist(VIBE_INTENSITIES)),
+  vibeIntensity: value(oneOf(VIBE_INTENSITIES)),
   bitcoinMicrocurrencies: bool,
-  decimals: value(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(12))),
+  decimals: value(wholeNumberIn(0, 12)),
   satoshi: bool,
   touchRippleEffect: bool,
   thickFont: bool,
   autoRefreshTimer: bool,
-  autoRefreshTimerMinutes: value(finiteNumber),
-  theme: value(v.picklist(['light', 'dark'])),
-  language: value(v.picklist(availableLanguages.map((language) => language.code))),
+  autoRefreshTimerMinutes: value(isFiniteNumber),
+  theme: value(oneOf(['light', 'dark'])),
+  language: value(oneOf(availableLanguages.map((language) => language.code))),
   appIntro: bool,
   whatsNew: bool,
   whatsNew2: bool,
   whatsNew3: bool,
-  rating: value(v.nullable(v.literal(true))),
-  appOpenCount: value(finiteNumber),
+  rating: value(oneOf([null, true])),
+  appOpenCount: value(isFiniteNumber),
   // An older build's preferences: kept as they are until the migration reads them.
-  settings: value(v.custom<Record<string, unknown>>(isRecord)),
+  settings: value(isRecord),
 } satisfies Record<KnownKeys<SettingsState>, SavedKeyRule>;
 
-const extraCoin = v.looseObject({ id: v.string(), name: v.string(), price: positiveNumber, icon: v.string() });
-const foundCoin = v.looseObject({
-  id: v.string(),
-  symbol: v.string(),
-  name: v.string(),
-  image: v.string(),
-  extra: v.literal(true),
-});
+const extraCoin = recordWith({ id: isText, name: isText, price: isPositiveNumber, icon: isText });
+const foundCoin = recordWith({ id: isText, symbol: isText, name: isText, image: isText, extra: oneOf([true]) });
 
 export const currencyRules = {
-  baseGlobalCurrency: value(currencyCode),
+  baseGlobalCurrency: value(isCurrencyCode),
   targetCurrency: { kind: 'rowOf', rows: 'currencies' },
   currencies: { kind: 'amounts' },
-  lastUpdate: value(v.nullable(v.pipe(v.string(), v.isoTimestamp()))),
+  lastUpdate: value(either(isNull, isIsoTime)),
   fetchingRates: bool,
-  fiatRates: { kind: 'map', entry: positiveNumber, datedBy: 'lastUpdate' },
-  cryptoRates: { kind: 'map', entry: positiveNumber, datedBy: 'lastUpdate' },
-  cryptoNames: { kind: 'map', entry: v.string() },
-  cryptoIcons: { kind: 'map', entry: v.string() },
-  cryptoCoinGeckoIds: { kind: 'map', entry: v.string() },
+  fiatRates: { kind: 'map', entry: isPositiveNumber, datedBy: 'lastUpdate' },
+  cryptoRates: { kind: 'map', entry: isPositiveNumber, datedBy: 'lastUpdate' },
+  cryptoNames: { kind: 'map', entry: isText },
+  cryptoIcons: { kind: 'map', entry: isText },
+  cryptoCoinGeckoIds: { kind: 'map', entry: isText },
   searchingCoin: bool,
   extraCoinsFound: { kind: 'list', item: foundCoin, max: 5 },
   extraCoinsAdded: { kind: 'map', entry: extraCoin, datedBy: 'lastUpdate' },
   timeZone: text,
-  portfolioBaseCurrency: value(currencyCode),
-  portfolioValue: value(finiteNumber),
+  portfolioBaseCurrency: value(isCurrencyCode),
+  portfolioValue: value(isFiniteNumber),
   portfolioTargetCurrency: { kind: 'rowOf', rows: 'portfolioCurrencies' },
   portfolioCurrencies: { kind: 'amounts' },
 } satisfies Record<keyof CurrencyState, SavedKeyRule>;
@@ -112,14 +141,14 @@ export const advertisingRules = {
   appTrackingTransparencyGranted: bool,
   personalizedExperience: bool,
   adNetwork: text,
-  interstitialTime: value(positiveNumber),
+  interstitialTime: value(isPositiveNumber),
 } satisfies Record<keyof AdvertisingState, SavedKeyRule>;
 
-const chartPoint = v.looseObject({
-  x: finiteNumber,
-  y: finiteNumber,
-  diff: v.optional(finiteNumber),
-  diffPerc: v.optional(finiteNumber),
+const chartPoint = recordWith({
+  x: isFiniteNumber,
+  y: isFiniteNumber,
+  diff: optional(isFiniteNumber),
+  diffPerc: optional(isFiniteNumber),
 });
 
 export const chartRules = {
@@ -140,5 +169,5 @@ export const savedSliceRules: Readonly<Record<string, Readonly<Record<string, Sa
 export function isAllowedSetting(name: string, value: unknown): boolean {
   if (!Object.hasOwn(settingsRules, name)) return true;
   const rule: SavedKeyRule = settingsRules[name as keyof typeof settingsRules];
-  return rule.kind !== 'value' || v.is(rule.schema, value);
+  return rule.kind !== 'value' || rule.check(value);
 }
