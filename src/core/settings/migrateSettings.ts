@@ -1,10 +1,7 @@
 import { isAllowedSetting } from '../store/savedStateSchemas';
 import { isRecord } from '../utils/isRecord';
-import { ownValue } from '../utils/ownValue';
+import { olderSettingValue } from './olderSettingValue';
 import { settingsDefaults, type SettingsState } from './settingsDefaults';
-
-const LETTER_ROW_SIZES: Record<string, number> = { S: 0.5, M: 0.6, L: 0.75, XL: 0.9 };
-const DROPPED_KEYS = new Set(['appTheme', 'theme', 'copyToClipboard']);
 
 /** Whether the slice still carries an older build's preferences. */
 export function hasPreviousVersionSettings(settings: SettingsState): boolean {
@@ -24,9 +21,8 @@ export function migrateSettings(settings: SettingsState): SettingsState {
   const nested = settings.settings;
   if (!isRecord(nested)) return migrated;
   for (const [key, value] of Object.entries(nested)) {
-    if (DROPPED_KEYS.has(key)) continue;
-    const next = key === 'rowSize' ? (ownValue(LETTER_ROW_SIZES, String(value)) ?? 0.6) : value;
-    if (isAllowedSetting(key, next)) migrated[key] = next;
+    const taken = olderSettingValue(key, value);
+    if (taken && isAllowedSetting(key, taken.value)) migrated[key] = taken.value;
   }
   return migrated;
 }

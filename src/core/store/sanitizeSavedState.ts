@@ -5,23 +5,23 @@ import { savedSliceRules, type Check, type SavedKeyRule } from './savedStateSche
 
 type Slice = Record<string, unknown>;
 
-/** A key's value as it may be used; `replaced` when something of it was dropped or changed. */
+/** A key's value as it may be used; `unusable` when not all of the stored value could be used as it was. */
 interface Checked {
   value: unknown;
-  replaced: boolean;
+  unusable: boolean;
 }
 
 /** The amount of a row that has a code but no usable amount: the row stays, worth one unit. */
 const UNUSABLE_AMOUNT = 1;
 
-const kept = (value: unknown): Checked => ({ value, replaced: false });
+const kept = (value: unknown): Checked => ({ value, unusable: false });
 
 function checkAmounts(stored: unknown): Checked | undefined {
   if (!isRecord(stored)) return undefined;
   const amounts: Slice = {};
-  let replaced = false;
+  let unusable = false;
   for (const [code, amount] of Object.entries(stored)) {
-    if (!isCurrencyCode(code)) replaced = true;
+    if (!isCurrencyCode(code)) unusable = true;
     else if (typeof amount === 'string' || (typeof amount === 'number' && Number.isFinite(amount))) {
       amounts[code] = amount;
     } else if (amount === null) {
@@ -29,10 +29,10 @@ function checkAmounts(stored: unknown): Checked | undefined {
       amounts[code] = NaN;
     } else {
       amounts[code] = UNUSABLE_AMOUNT;
-      replaced = true;
+      unusable = true;
     }
   }
-  return { value: amounts, replaced };
+  return { value: amounts, unusable };
 }
 
 function checkMap(stored: unknown, entry: Check): Checked | undefined {
@@ -40,20 +40,21 @@ function checkMap(stored: unknown, entry: Check): Checked | undefined {
   const entries = Object.entries(stored).filter(([code, item]) => isCurrencyCode(code) && entry(item));
   return entries.length === Object.keys(stored).length
     ? kept(stored)
-    : { value: Object.fromEntries(entries), replaced: true };
+    : { value: Object.fromEntries(entries), unusable: true };
 }
 
 function checkList(stored: unknown, item: Check, max = Infinity): Checked | undefined {
   if (!Array.isArray(stored)) return undefined;
   const items = stored.filter((element) => item(element)).slice(0, max);
-  return items.length === stored.length ? kept(stored) : { value: items, replaced: true };
+  return items.length === stored.length ? kept(stored) : { value: items, unusable: true };
 }
 
 /** The checked value of one key; undefined when the key must take its default. */
 function checkKey(rule: SavedKeyRule, stored: unknown): Checked | undefined {
   switch (rule.kind) {
     case 'value':
-      return rule.check(stored) ? kept(stored) : undefined;
+      if (!rule.check(stored)) return undefined;
+      return { value: stored, unusable: rule.usable !== undefined && !rule.usable(stored) };
     case 'amounts':
       return checkAmounts(stored);
     case 'map':
@@ -75,12 +76,12 @@ function sanitizeSlice(
   rules: Readonly<Record<string, SavedKeyRule>>,
   stored: Slice,
   defaults: Slice,
-  noteReplaced: (key: string) => void,
+  noteUnusable: (key: string) => void,
 ): Slice {
   const slice: Slice = { ...stored };
   const drop = (key: string) => {
     delete slice[key];
-    noteReplaced(key);
+    noteUnusable(key);
   };
   const stale = new Set<string>();
   for (const [key, rule] of Object.entries(rules)) {
@@ -89,9 +90,9 @@ function sanitizeSlice(
     if (checked === undefined) drop(key);
     else {
       slice[key] = checked.value;
-      if (checked.replaced) noteReplaced(key);
+      if (checked.unusable) noteUnusable(key);
     }
-    if (rule.kind === 'map' && rule.datedBy && (checked === undefined || checked.replaced)) stale.add(rule.datedBy);
+    if (rule.kind === 'map' && rule.datedBy && (checked === undefined || checked.unusable)) stale.add(rule.datedBy);
   }
   // Rates that were dropped are fetched again at once rather than after the usual wait.
   for (const key of stale) if (Object.hasOwn(slice, key) && slice[key] !== null) drop(key);
@@ -108,8 +109,8 @@ function sanitizeSlice(
 export interface SanitizedState {
   /** The slices to lay over the defaults. */
   slices: Record<string, unknown>;
-  /** What was dropped or replaced, as "slice.key" names (a whole slice by its name). */
-  replaced: string[];
+  /** What could not be used as it was stored, as "slice.key" names (a whole slice by its name). */
+  unusable: string[];
 }
 
 /**
@@ -119,7 +120,7 @@ export interface SanitizedState {
  */
 export function sanitizeSavedState(slices: Record<string, unknown>, defaults: Record<string, unknown>): SanitizedState {
   const result: Record<string, unknown> = {};
-  const replaced: string[] = [];
+  const unusable: string[] = [];
   for (const [name, stored] of Object.entries(slices)) {
     if (name === '_persist') {
       result[name] = stored;
@@ -128,13 +129,13 @@ export function sanitizeSavedState(slices: Record<string, unknown>, defaults: Re
     const rules = ownValue(savedSliceRules, name) as Readonly<Record<string, SavedKeyRule>> | undefined;
     // Only the saved slices come back: the interface flags start afresh at every launch.
     if (rules === undefined || !isRecord(stored)) {
-      replaced.push(name);
+      unusable.push(name);
       continue;
     }
     const sliceDefaults = ownValue(defaults, name);
     result[name] = sanitizeSlice(rules, stored, isRecord(sliceDefaults) ? sliceDefaults : {}, (key) =>
-      replaced.push(`${name}.${key}`),
+      unusable.push(`${name}.${key}`),
     );
   }
-  return { slices: result, replaced };
+  return { slices: result, unusable };
 }

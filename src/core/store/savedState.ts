@@ -143,11 +143,11 @@ export function createGuardedStorage(
       await keepAside(serialized, 'unreadable record');
       return undefined;
     }
-    const { slices, replaced } = sanitizeSavedState(parsed.slices, defaults());
+    const { slices, unusable } = sanitizeSavedState(parsed.slices, defaults());
     // Names of slices and keys only: the values are the user's.
     const problems = [
       parsed.unreadable.length > 0 ? `unreadable slices: ${parsed.unreadable.join(', ')}` : '',
-      replaced.length > 0 ? `unusable values: ${replaced.join(', ')}` : '',
+      unusable.length > 0 ? `unusable values: ${unusable.join(', ')}` : '',
     ].filter(Boolean);
     if (problems.length > 0) await keepAside(serialized, problems.join('; '));
     return slices;

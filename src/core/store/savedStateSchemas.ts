@@ -4,6 +4,7 @@ import { CHART_PERIODS } from '../chart/chartPeriods';
 import type { ChartState } from '../chart/chartReducer';
 import type { CurrencyState } from '../currency/currencyDefaults';
 import { isCurrencyCode } from '../currency/isCurrencyCode';
+import { olderSettingValue } from '../settings/olderSettingValue';
 import type { SettingsState, VibeIntensity } from '../settings/settingsDefaults';
 import { isRecord } from '../utils/isRecord';
 import { ownValue } from '../utils/ownValue';
@@ -49,8 +50,12 @@ const isIsoTime: Check = (value) =>
 
 /** How one key of a saved slice is checked when it is read back. */
 export type SavedKeyRule =
-  /** The value as a whole; one that fails takes the key's default. */
-  | { kind: 'value'; check: Check }
+  /**
+   * The value as a whole; one that fails takes the key's default. One that
+   * passes but fails `usable` is kept as it is, and the record as read is
+   * kept aside as well.
+   */
+  | { kind: 'value'; check: Check; usable?: Check }
   /**
    * Currency code to entry; entries that fail are dropped, the rest kept.
    * `datedBy` names the key that tells how fresh the map is, which is reset
@@ -108,8 +113,9 @@ export const settingsRules = {
   whatsNew3: bool,
   rating: value(oneOf([null, true])),
   appOpenCount: value(isFiniteNumber),
-  // An older build's preferences: kept as they are until the migration reads them.
-  settings: value(isRecord),
+  // An older build's preferences: kept as they are until the migration takes
+  // over what this build can use of them.
+  settings: { kind: 'value', check: isRecord, usable: (older) => isUsableOlderSettings(older) },
 } satisfies Record<KnownKeys<SettingsState>, SavedKeyRule>;
 
 const extraCoin = recordWith({ id: isText, name: isText, price: isPositiveNumber, icon: isText });
@@ -164,6 +170,17 @@ export const savedSliceRules: Readonly<Record<string, Readonly<Record<string, Sa
   advertising: advertisingRules,
   chart: chartRules,
 };
+
+/** Whether the migration can take over every one of an older build's preferences that it keeps. */
+function isUsableOlderSettings(older: unknown): boolean {
+  return (
+    isRecord(older) &&
+    Object.entries(older).every(([name, value]) => {
+      const taken = olderSettingValue(name, value);
+      return taken === undefined || isAllowedSetting(name, taken.value);
+    })
+  );
+}
 
 /** Whether a preference may take `value`: an allowed value of a known setting, or any value of another name. */
 export function isAllowedSetting(name: string, value: unknown): boolean {

@@ -17,12 +17,12 @@ const found = (symbol: string) => ({ id: symbol, symbol, name: symbol, image: ''
 
 /** The state the store ends with: each sanitised slice laid key by key over its defaults. */
 function restored(slices: Record<string, unknown>) {
-  const { slices: usable, replaced } = sanitizeSavedState(slices, defaults);
+  const { slices: usable, unusable } = sanitizeSavedState(slices, defaults);
   const state: Record<string, unknown> = {};
   for (const [name, slice] of Object.entries(defaults)) {
     state[name] = { ...slice, ...(usable[name] as object | undefined) };
   }
-  return { state: state as typeof defaults, usable, replaced };
+  return { state: state as typeof defaults, usable, unusable };
 }
 
 describe('sanitizeSavedState', () => {
@@ -132,9 +132,9 @@ describe('sanitizeSavedState', () => {
       },
     ],
   ])('currency slice: %s', (_case, slices, names, expected) => {
-    const { state, replaced } = restored(slices);
+    const { state, unusable } = restored(slices);
     expect(state.currency).toEqual({ ...defaults.currency, ...expected });
-    expect(replaced).toEqual(names);
+    expect(unusable).toEqual(names);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -168,14 +168,23 @@ describe('sanitizeSavedState', () => {
     ['a row size below the slider', { rowSize: 0.2 }, ['settings.rowSize']],
     ['an older record that is no record', { settings: 'old' }, ['settings.settings']],
   ])('settings slice: %s take their defaults', (_case, stored, names) => {
-    const { state, replaced } = restored({ settings: { ...settingsDefaults(), decimals: 4, ...stored } });
+    const { state, unusable } = restored({ settings: { ...settingsDefaults(), decimals: 4, ...stored } });
     const expected = Object.keys(stored).includes('decimals') ? {} : { decimals: 4 };
     expect(state.settings).toEqual({ ...settingsDefaults(), ...expected });
-    expect(replaced).toEqual(names);
+    expect(unusable).toEqual(names);
   });
 
-  it('keeps allowed settings, names it does not know and the older record as they are', () => {
-    const older = { appTheme: 'dark', rowSize: 'L', decimals: 101 };
+  it.each([
+    ['allowed values', { appTheme: 'dark', rowSize: 'L', decimals: 4, oldFlag: 1 }, []],
+    ['values this build cannot use', { appTheme: 'dark', rowSize: 'L', decimals: 101 }, ['settings.settings']],
+  ])("keeps an older build's record with %s as it is, for its migration", (_case, older, names) => {
+    const { usable, unusable } = restored({ settings: { ...settingsDefaults(), settings: older } });
+    expect((usable.settings as { settings: unknown }).settings).toBe(older);
+    expect(unusable).toEqual(names);
+  });
+
+  it('keeps allowed settings and names it does not know as they are', () => {
+    const older = { appTheme: 'dark', rowSize: 'L', decimals: 4 };
     const settings = {
       ...settingsDefaults(),
       rowSize: 'XL',
@@ -186,10 +195,10 @@ describe('sanitizeSavedState', () => {
       brandNew: { any: 'value' },
       settings: older,
     };
-    const { usable, replaced } = restored({ settings });
+    const { usable, unusable } = restored({ settings });
     expect(usable.settings).toEqual(settings);
     expect((usable.settings as typeof settings).settings).toBe(older);
-    expect(replaced).toEqual([]);
+    expect(unusable).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, string[], Record<string, unknown>]>([
@@ -207,19 +216,19 @@ describe('sanitizeSavedState', () => {
     ],
     ['chart data that is no list', { chart: { data: { x: 1 } } }, ['chart.data'], { chart: chartDefaults() }],
   ])('%s', (_case, slices, names, expected) => {
-    const { state, replaced } = restored(slices);
+    const { state, unusable } = restored(slices);
     expect(state).toMatchObject(expected);
-    expect(replaced).toEqual(names);
+    expect(unusable).toEqual(names);
   });
 
   it('brings back only the saved slices', () => {
-    const { usable, replaced } = restored({
+    const { usable, unusable } = restored({
       _persist: { version: -1, rehydrated: true },
       global: { settingsModalOpen: true },
       unknown: { a: 1 },
     });
     expect(usable).toEqual({ _persist: { version: -1, rehydrated: true } });
-    expect(replaced).toEqual(['global', 'unknown']);
+    expect(unusable).toEqual(['global', 'unknown']);
   });
 
   it('passes a sound record through unchanged, a row converted without a rate included', () => {
@@ -235,8 +244,8 @@ describe('sanitizeSavedState', () => {
       extraCoinsFound: [found('DOGE')],
     };
     const chart = { fetching: false, data: [{ x: 1, y: 2, diff: 0.5, diffPerc: 25 }], error: null };
-    const { usable, replaced } = restored({ currency, chart });
-    expect(replaced).toEqual([]);
+    const { usable, unusable } = restored({ currency, chart });
+    expect(unusable).toEqual([]);
     expect(usable.chart).toEqual(chart);
     expect(usable.currency).toEqual({ ...currency, currencies: { USD: 12.5, EUR: '11', GBP: NaN, DOGE: 3 } });
     expect((usable.currency as typeof currency).fiatRates).toBe(currency.fiatRates);
