@@ -17,7 +17,8 @@ async function launchBrowser() {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', path?: string }} [options]
+ * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string> }} [options]
+ *   `storage`: localStorage entries that the page finds on its first load.
  */
 async function openApp(browser, options = {}) {
   const context = await browser.newContext({
@@ -29,6 +30,14 @@ async function openApp(browser, options = {}) {
     locale: 'en-US',
     timezoneId: 'America/New_York',
   });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      // The first load only: a reload must find what the app itself saved.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }, options.storage);
+  }
   const page = await context.newPage();
   /** @type {string[]} */
   const consoleErrors = [];
