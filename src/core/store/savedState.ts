@@ -7,6 +7,8 @@ export const PERSIST_KEY = 'root';
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const UNREADABLE_PREFIX = `${STORAGE_KEY}.unreadable.`;
 const READ_TIME_LIMIT_MS = 10000;
+// A write that hangs counts as failed, so that it cannot hold up the writes behind it.
+const WRITE_TIME_LIMIT_MS = 10000;
 
 export type Logger = (message: string, detail?: unknown) => void;
 
@@ -95,7 +97,7 @@ export function createGuardedStorage(
   async function writeUnwritten() {
     for (const [key, value] of [...unwritten]) {
       try {
-        await storage.setItem(key, value);
+        await withTimeLimit(storage.setItem(key, value), WRITE_TIME_LIMIT_MS);
       } catch (error) {
         log('The state could not be saved', error);
         return;

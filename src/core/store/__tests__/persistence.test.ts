@@ -188,6 +188,27 @@ describe('a save that fails', () => {
     expect(second.store.getState().currency.currencies).toEqual({ USD: 12.5, EUR: '11.', JPY: NaN });
   });
 
+  it('does not hold up later writes behind one that hangs', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await restore(storage);
+    // Let the persistence layer's own timer of the restore run out first.
+    await first.persistor.flush();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      const setItem = jest.spyOn(storage, 'setItem').mockImplementationOnce(() => new Promise(() => undefined));
+      first.store.dispatch(changeSetting('decimals', 5));
+      await jest.advanceTimersByTimeAsync(10100);
+      expect(first.log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error));
+      first.store.dispatch(changeSetting('decimals', 6));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(setItem).toHaveBeenCalledTimes(2);
+      expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(6);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('never writes an older record over a newer one', async () => {
     const { storage, items, failing } = memoryStorage();
     const appState = appStateChanges();
