@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { AppStateStatus } from '../../../platform/appState';
 import { setCurrenciesOrder } from '../../currency/currencyActions';
 import { settingsDefaults } from '../../settings/settingsDefaults';
 import { changeSetting } from '../../settings/settingsActions';
@@ -18,7 +19,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
       return items.get(key) ?? null;
     },
     setItem: async (key, value) => {
-      if (failing.set) throw new Error('disk full');
+      if (failing.set) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
       items.set(key, value);
     },
     removeItem: async (key) => {
@@ -35,20 +36,20 @@ function savedRecord(slices: Record<string, unknown>) {
 
 /** An app-state source the test drives by hand. */
 function appStateChanges() {
-  const listeners: ((state: string) => void)[] = [];
+  const listeners: ((state: AppStateStatus) => void)[] = [];
   return {
-    subscribe: (listener: (state: string) => void) => {
+    subscribe: (listener: (state: AppStateStatus) => void) => {
       listeners.push(listener);
       return () => undefined;
     },
-    goTo: (state: string) => listeners.forEach((listener) => listener(state)),
+    goTo: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)),
   };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function restore(storage: KeyValueStorage, log = jest.fn(), appState = appStateChanges()) {
-  const app = createAppStore({ storage, log, subscribeAppState: appState.subscribe as never });
+  const app = createAppStore({ storage, log, subscribeAppState: appState.subscribe });
   const persistor = await new Promise<ReturnType<typeof app.startRestore>>((resolve) => {
     const p = app.startRestore(() => resolve(p));
   });
