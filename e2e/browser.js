@@ -16,25 +16,34 @@ async function launchBrowser() {
 }
 
 /**
- * Lays a saved record into the page's storage before the app first loads in
- * this tab; reloads then find whatever the app saved since.
- * @param {import('playwright-core').BrowserContext} context
+ * The storage text of a saved record: each slice as JSON text inside one JSON
+ * object. A slice given as a text is taken as that JSON text, for what
+ * JSON.stringify cannot write ("__proto__" keys, numbers too large for a double).
  * @param {Record<string, unknown>} slices each saved slice, as the app would hold it
  */
-async function seedSavedState(context, slices) {
-  const record = JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)])),
+function savedRecord(slices) {
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(slices).map(([key, slice]) => [key, typeof slice === 'string' ? slice : JSON.stringify(slice)]),
+    ),
   );
-  await context.addInitScript((value) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('persist:root', value);
-  }, record);
+}
+
+/**
+ * The rows' codes in the order the list draws them.
+ * @param {import('playwright-core').Page} page
+ */
+async function rowCodes(page) {
+  const ids = await page
+    .locator('[data-testid^="row-amount-"]:not([data-testid^="row-amount-touch-"])')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return ids.map((id) => String(id).replace('row-amount-', ''));
 }
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', path?: string, savedState?: Record<string, unknown> }} [options]
+ * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown> }} [options]
+ *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices.
  */
 async function openApp(browser, options = {}) {
   const context = await browser.newContext({
@@ -46,7 +55,16 @@ async function openApp(browser, options = {}) {
     locale: 'en-US',
     timezoneId: 'America/New_York',
   });
-  if (options.savedState) await seedSavedState(context, options.savedState);
+  const storage = { ...options.storage };
+  if (options.savedState) storage['persist:root'] = savedRecord(options.savedState);
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      // The first load only: a reload must find what the app itself saved.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }, storage);
+  }
   const page = await context.newPage();
   /** @type {string[]} */
   const consoleErrors = [];
@@ -77,4 +95,4 @@ async function clearDemoFaults() {
   await fetch(`${process.env.E2E_DEMO_URL}/__demo/faults`, { method: 'DELETE' });
 }
 
-module.exports = { launchBrowser, openApp, artifactPath, setDemoFault, clearDemoFaults, PHONE };
+module.exports = { launchBrowser, openApp, savedRecord, rowCodes, artifactPath, setDemoFault, clearDemoFaults, PHONE };

@@ -1,7 +1,7 @@
 // @ts-check
 // The list's gestures in a browser: long-press drag to reorder, swipe right to
 // remove, pull to refresh.
-const { artifactPath, launchBrowser, openApp } = require('./browser');
+const { artifactPath, launchBrowser, openApp, rowCodes } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -11,14 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** @param {import('playwright-core').Page} page */
-async function rowCodes(page) {
-  const ids = await page
-    .locator('[data-testid^="row-amount-"]:not([data-testid^="row-amount-touch-"])')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return ids.map((id) => String(id).replace('row-amount-', ''));
-}
 
 /** A point on a row's name, away from its picture (which the browser would drag as an image). */
 async function grabPoint(page, code) {

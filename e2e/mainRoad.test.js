@@ -1,7 +1,7 @@
 // @ts-check
 // The main road: a first start converts once the rates arrive, typing on the
 // keypad converts every row, "=" evaluates, and a reload finds the list as it was.
-const { artifactPath, clearDemoFaults, launchBrowser, openApp, setDemoFault } = require('./browser');
+const { artifactPath, clearDemoFaults, launchBrowser, openApp, rowCodes, setDemoFault } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -20,14 +20,6 @@ afterAll(async () => {
 afterEach(async () => {
   await clearDemoFaults();
 });
-
-/** @param {import('playwright-core').Page} page */
-async function rowCodes(page) {
-  const ids = await page
-    .locator('[data-testid^="row-amount-"]:not([data-testid^="row-amount-touch-"])')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return ids.map((id) => String(id).replace('row-amount-', ''));
-}
 
 /** @param {import('playwright-core').Page} page @param {string} code */
 async function amountOf(page, code) {

@@ -56,7 +56,7 @@ function withRowAmounts(currencies: AmountMap, amounts: unknown): AmountMap {
 
 /** The target rule: a target row whose amount reads as a number is rounded for typing. */
 function withTarget(currencies: AmountMap, code: string | null, decimals: number): AmountMap {
-  if (code === null || !readsAsNumber(currencies[code])) return currencies;
+  if (code === null || !Object.hasOwn(currencies, code) || !readsAsNumber(currencies[code])) return currencies;
   return { ...currencies, [code]: getRoundedValue(currencies[code], decimals) };
 }
 

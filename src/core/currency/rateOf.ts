@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/isRecord';
+import { ownValue } from '../utils/ownValue';
 import type { CurrencyState } from './currencyDefaults';
 
 export type RateSource = Pick<CurrencyState, 'fiatRates' | 'cryptoRates' | 'extraCoinsAdded'>;
@@ -13,6 +15,10 @@ export function usableRate(rate: unknown): number | undefined {
  * usable, so that no conversion divides by a missing rate.
  */
 export function rateOf(rates: RateSource, code: string): number | undefined {
-  const extra = Object.hasOwn(rates.extraCoinsAdded, code) ? rates.extraCoinsAdded[code].price : undefined;
-  return usableRate(rates.fiatRates[code]) ?? usableRate(extra) ?? usableRate(rates.cryptoRates[code]);
+  const extra = ownValue(rates.extraCoinsAdded, code);
+  return (
+    usableRate(ownValue(rates.fiatRates, code)) ??
+    usableRate(isRecord(extra) ? extra.price : undefined) ??
+    usableRate(ownValue(rates.cryptoRates, code))
+  );
 }

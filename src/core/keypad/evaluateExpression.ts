@@ -4,7 +4,7 @@ type Token = { kind: 'number'; value: number } | { kind: 'operator'; operator: O
 const NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)/;
 const PRECEDENCE: Record<Operator, number> = { '+': 1, '-': 1, '*': 2, '/': 2 };
 
-const isOperator = (char: string): char is Operator => char in PRECEDENCE;
+const isOperator = (char: string): char is Operator => Object.hasOwn(PRECEDENCE, char);
 
 /** Numbers and operators; null for any other character, a lone "." among them. */
 function tokenize(text: string): Token[] | null {

@@ -3,6 +3,7 @@
 // past the storage quota.
 
 export { isRecord } from '../utils/isRecord';
+export { ownValue } from '../utils/ownValue';
 
 /** Longest name, id or other short text taken from a reply. */
 export const MAX_REPLY_TEXT_LENGTH = 200;
@@ -26,9 +27,4 @@ export function isBoundedText(value: unknown, maxLength = MAX_REPLY_TEXT_LENGTH)
 /** An image address of a sane length (the empty text included). */
 export function isReplyAddress(value: unknown): value is string {
   return isBoundedText(value, MAX_REPLY_ADDRESS_LENGTH);
-}
-
-/** The own value under `key`, never one inherited from Object ("constructor", ...). */
-export function ownValue(record: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(record, key) ? record[key] : undefined;
 }

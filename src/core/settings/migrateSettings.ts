@@ -1,8 +1,7 @@
+import { isAllowedSetting } from '../store/savedStateSchemas';
 import { isRecord } from '../utils/isRecord';
+import { olderSettingValue } from './olderSettingValue';
 import { settingsDefaults, type SettingsState } from './settingsDefaults';
-
-const LETTER_ROW_SIZES: Record<string, number> = { S: 0.5, M: 0.6, L: 0.75, XL: 0.9 };
-const DROPPED_KEYS = new Set(['appTheme', 'theme', 'copyToClipboard']);
 
 /** Whether the slice still carries an older build's preferences. */
 export function hasPreviousVersionSettings(settings: SettingsState): boolean {
@@ -13,7 +12,8 @@ export function hasPreviousVersionSettings(settings: SettingsState): boolean {
 /**
  * Rebuilds the slice from an older build's nested preferences: defaults, with
  * each old key copied over in order (the theme and clipboard keys dropped, the
- * letter row sizes mapped, an unknown one to 0.6). No nested record resets
+ * letter row sizes mapped, an unknown one to 0.6). A known preference whose
+ * old value this build cannot use keeps its default. No nested record resets
  * every preference.
  */
 export function migrateSettings(settings: SettingsState): SettingsState {
@@ -21,8 +21,8 @@ export function migrateSettings(settings: SettingsState): SettingsState {
   const nested = settings.settings;
   if (!isRecord(nested)) return migrated;
   for (const [key, value] of Object.entries(nested)) {
-    if (DROPPED_KEYS.has(key)) continue;
-    migrated[key] = key === 'rowSize' ? (LETTER_ROW_SIZES[String(value)] ?? 0.6) : value;
+    const taken = olderSettingValue(key, value);
+    if (taken && isAllowedSetting(key, taken.value)) migrated[key] = taken.value;
   }
   return migrated;
 }

@@ -3,6 +3,7 @@ import type { Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { appState, type AppStateStatus } from '../../platform/appState';
 import { deviceStorage, type KeyValueStorage } from './keyValueStorage';
 import { rootReducer } from './rootReducer';
 import { createGuardedStorage, PERSIST_KEY, type Logger } from './savedState';
@@ -10,13 +11,26 @@ import { createGuardedStorage, PERSIST_KEY, type Logger } from './savedState';
 export interface AppStoreOptions {
   storage?: KeyValueStorage;
   log?: Logger;
+  /** Subscribes to the app's foreground and background changes. */
+  subscribeAppState?: (listener: (state: AppStateStatus) => void) => () => void;
 }
 
 const consoleLog: Logger = (message, detail) => console.warn(message, detail ?? '');
 
-export function createAppStore({ storage = deviceStorage, log = consoleLog }: AppStoreOptions = {}) {
-  const guarded = createGuardedStorage(storage, log);
+export function createAppStore({
+  storage = deviceStorage,
+  log = consoleLog,
+  subscribeAppState = appState.subscribe,
+}: AppStoreOptions = {}) {
   type State = ReturnType<typeof rootReducer>;
+  const guarded = createGuardedStorage(storage, log, {
+    defaults: () => rootReducer(undefined, { type: '@@quintaro/DEFAULTS' }),
+  });
+  // A save that failed is written again at the next change, or here, before
+  // the system may end an app that went to the background.
+  subscribeAppState((state) => {
+    if (state === 'background') void guarded.retryUnwritten();
+  });
   const persistedReducer = persistReducer<State>(
     {
       key: PERSIST_KEY,

@@ -1,11 +1,14 @@
 import { isRecord } from '../utils/isRecord';
 import type { KeyValueStorage } from './keyValueStorage';
+import { sanitizeSavedState } from './sanitizeSavedState';
 
 export const PERSIST_KEY = 'root';
 /** The storage entry of the saved record ("persist:" + the key, as the persistence layer names it). */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const UNREADABLE_PREFIX = `${STORAGE_KEY}.unreadable.`;
 const READ_TIME_LIMIT_MS = 10000;
+// A write that hangs counts as failed, so that it cannot hold up the writes behind it.
+const WRITE_TIME_LIMIT_MS = 10000;
 
 export type Logger = (message: string, detail?: unknown) => void;
 
@@ -19,7 +22,8 @@ type SavedSlices = Record<string, unknown>;
 export function parseSavedRecord(serialized: string): { slices: SavedSlices; unreadable: string[] } {
   const outer: unknown = JSON.parse(serialized);
   if (!isRecord(outer)) throw new Error('saved record is not an object');
-  const slices: SavedSlices = {};
+  // No prototype, so that a slice saved under "__proto__" stays a plain entry.
+  const slices: SavedSlices = Object.create(null);
   const unreadable: string[] = [];
   for (const [key, text] of Object.entries(outer)) {
     try {
@@ -49,40 +53,78 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+export interface GuardedStorageOptions {
+  /** The state before the restore, against which saved values are checked. */
+  defaults?: () => Record<string, unknown>;
+  now?: () => Date;
+}
+
 /**
  * Wraps the device storage so that a saved record is never lost silently:
- * - a record that cannot be parsed is copied aside under its own key before
- *   anything is written over it, and the app starts from the defaults (or from
- *   the slices that could still be read);
+ * - a record that cannot be parsed, or holds values the app cannot use, is
+ *   copied aside under its own key before anything is written over it, and
+ *   the app starts from what could be used, the defaults for the rest;
  * - storage that fails or hangs on the first read gets no writes this launch,
- *   so the record it holds survives for the next one.
+ *   so the record it holds survives for the next one;
+ * - a write that fails is kept and tried again with the next write, or when
+ *   `retryUnwritten` is called (the app going to the background).
  */
-export function createGuardedStorage(storage: KeyValueStorage, log: Logger, now: () => Date = () => new Date()) {
+export function createGuardedStorage(
+  storage: KeyValueStorage,
+  log: Logger,
+  { defaults = () => ({}), now = () => new Date() }: GuardedStorageOptions = {},
+) {
   let writesBlocked = false;
+  // The newest value of each key that has not reached storage yet.
+  const unwritten = new Map<string, string>();
+  // One write at a time, so that an older record never lands after a newer one.
+  let writing: Promise<void> = Promise.resolve();
 
-  async function keepAside(serialized: string, reason: unknown) {
+  async function keepAside(serialized: string, reason: string) {
     const asideKey = `${UNREADABLE_PREFIX}${now().toISOString()}`;
     try {
       await storage.setItem(asideKey, serialized);
-      log(`The saved state could not be read; it was kept under "${asideKey}"`, reason);
+      log(`The saved state could not be used as it was; it was kept under "${asideKey}"`, reason);
     } catch (error) {
       writesBlocked = true;
-      log('The saved state could not be read nor kept aside; nothing will be saved this launch', error);
+      log(
+        `The saved state could not be used as it was (${reason}) nor kept aside; nothing will be saved this launch`,
+        error,
+      );
     }
+  }
+
+  async function writeUnwritten() {
+    for (const [key, value] of [...unwritten]) {
+      try {
+        await withTimeLimit(storage.setItem(key, value), WRITE_TIME_LIMIT_MS);
+      } catch (error) {
+        log('The state could not be saved', error);
+        return;
+      }
+      if (unwritten.get(key) === value) unwritten.delete(key);
+    }
+  }
+
+  function write(): Promise<void> {
+    writing = writing.then(writeUnwritten);
+    return writing;
   }
 
   const guarded: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
-    async setItem(key, value) {
-      if (writesBlocked) return;
-      try {
-        await storage.setItem(key, value);
-      } catch (error) {
-        log('The state could not be saved', error);
-      }
+    setItem(key, value) {
+      if (writesBlocked) return Promise.resolve();
+      unwritten.set(key, value);
+      return write();
     },
     removeItem: (key) => storage.removeItem(key),
   };
+
+  /** Tries again the writes that failed; nothing to do when every write went through. */
+  function retryUnwritten(): Promise<void> {
+    return writesBlocked || unwritten.size === 0 ? Promise.resolve() : write();
+  }
 
   /** Reads the saved slices; undefined means start from the defaults. */
   async function readSavedState(): Promise<SavedSlices | undefined> {
@@ -95,15 +137,23 @@ export function createGuardedStorage(storage: KeyValueStorage, log: Logger, now:
       return undefined;
     }
     if (serialized == null) return undefined;
+    let parsed: ReturnType<typeof parseSavedRecord>;
     try {
-      const { slices, unreadable } = parseSavedRecord(serialized);
-      if (unreadable.length > 0) await keepAside(serialized, `unreadable slices: ${unreadable.join(', ')}`);
-      return slices;
-    } catch (error) {
-      await keepAside(serialized, error);
+      parsed = parseSavedRecord(serialized);
+    } catch {
+      // Not the parser's message: it quotes the record.
+      await keepAside(serialized, 'unreadable record');
       return undefined;
     }
+    const { slices, unusable } = sanitizeSavedState(parsed.slices, defaults());
+    // Names of slices and keys only: the values are the user's.
+    const problems = [
+      parsed.unreadable.length > 0 ? `unreadable slices: ${parsed.unreadable.join(', ')}` : '',
+      unusable.length > 0 ? `unusable values: ${unusable.join(', ')}` : '',
+    ].filter(Boolean);
+    if (problems.length > 0) await keepAside(serialized, problems.join('; '));
+    return slices;
   }
 
-  return { storage: guarded, readSavedState, isWritingBlocked: () => writesBlocked };
+  return { storage: guarded, readSavedState, retryUnwritten, isWritingBlocked: () => writesBlocked };
 }

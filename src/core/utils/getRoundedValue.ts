@@ -1,4 +1,5 @@
 import { type Amount, amountValue } from '../amount';
+import { clampDecimals } from './clampDecimals';
 
 // Twelve places at most: 9 leading zeros plus three significant digits.
 const MAX_LEADING_ZEROS = 9;
@@ -22,10 +23,12 @@ function withPlaces(value: number, places: number): number {
  * An amount rounded for display to `decimals` places. Amounts up to 0.1 keep
  * at least three significant digits and amounts up to 0.5 two; those always
  * come back as numbers. A text only when `decimals` is above 0 and `asText` is set.
+ * `decimals` outside 0 to 12 is taken as the nearest of them.
  */
 export function getRoundedValue(value: Amount, decimals: number, asText?: false): number;
 export function getRoundedValue(value: Amount, decimals: number, asText: boolean): number | string;
-export function getRoundedValue(value: Amount, decimals: number, asText = false): number | string {
+export function getRoundedValue(value: Amount, places: number, asText = false): number | string {
+  const decimals = clampDecimals(places);
   const x = amountValue(value);
   const z = leadingZeros(x);
   if (x <= 0.1 && decimals < z + 3) return withPlaces(x, z + 3);

@@ -1,3 +1,4 @@
+export { clampDecimals } from './clampDecimals';
 export { compareTimeZones } from './compareTimeZones';
 export {
   countryCode,
@@ -17,6 +18,7 @@ export { EEA_TIME_ZONES, isEeaCountry } from './isEeaCountry';
 export { isIphoneX } from './isIphoneX';
 export { isOdd } from './isOdd';
 export { isRecord } from './isRecord';
+export { ownValue } from './ownValue';
 export { onLayout, type ViewLayout } from './onLayout';
 export { thousandFormatter } from './thousandFormatter';
 export { withOpacity } from './withOpacity';

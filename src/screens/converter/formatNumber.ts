@@ -1,5 +1,5 @@
 import { type Amount, amountValue, readsAsNumber } from '../../core/amount';
-import { getRoundedValue, thousandFormatter } from '../../core/utils';
+import { clampDecimals, getRoundedValue, thousandFormatter } from '../../core/utils';
 
 /** What a row shows for an amount that is no number at all (a conversion made without a rate). */
 export const NO_RATE_TEXT = '—';
@@ -32,16 +32,20 @@ const readsAsZero = (value: string) => readsAsNumber(value) && amountValue(value
  * zero, so that only the cursor is left; other rows show zero with the places
  * that rounding gives. An amount that is no finite number was converted
  * without a rate: the dash on other rows, nothing typed on the typing target.
+ * Anything else but a number or a text shows as no figure.
  */
-export function rowAmountText(value: Amount | null | undefined, options: RowAmountOptions): string {
-  const { isTarget, decimals, separatorOn } = options;
+export function rowAmountText(value: unknown, options: RowAmountOptions): string {
+  const { isTarget, separatorOn } = options;
+  const decimals = clampDecimals(options.decimals);
+  if (value === undefined || value === null) return isTarget ? '' : (0).toFixed(decimals);
   if (typeof value === 'number' && !Number.isFinite(value)) return isTarget ? '' : NO_RATE_TEXT;
+  if (typeof value !== 'string' && typeof value !== 'number') return NO_RATE_TEXT;
   if (isTarget) {
     if (value === '0.') return '0.';
-    if (value === undefined || value === null || value === '' || value === 0) return '';
+    if (value === '' || value === 0) return '';
     return formatNumber(value, separatorOn);
   }
-  if (value === undefined || value === null || value === 0 || (typeof value === 'string' && readsAsZero(value))) {
+  if (value === 0 || (typeof value === 'string' && readsAsZero(value))) {
     return (0).toFixed(decimals);
   }
   // A pasted text such as 1e999 has no finite value to round: it shows as pasted.

@@ -34,6 +34,24 @@ describe('settings migration', () => {
     expect(migrateSettings({ ...settingsDefaults(), settings: { rowSize, appTheme: 'x' } }).rowSize).toBe(expected);
   });
 
+  it('keeps the default of each known preference whose old value this build cannot use', () => {
+    const settings = {
+      appTheme: 'dark',
+      rowSize: 'constructor',
+      decimals: 101,
+      language: 'xx',
+      vibeIntensity: 'impactHeavy',
+      thickFont: 'yes',
+      oldFlag: { kept: true },
+    };
+    expect(migrateSettings({ ...settingsDefaults(), settings })).toEqual({
+      ...settingsDefaults(),
+      rowSize: 0.6,
+      vibeIntensity: 'impactHeavy',
+      oldFlag: { kept: true },
+    });
+  });
+
   it('resets every preference when there is no older record, and keeps unknown old keys', () => {
     expect(migrateSettings({ ...settingsDefaults(), decimals: 9, theme: 'dark' })).toEqual(settingsDefaults());
     expect(migrateSettings({ ...settingsDefaults(), settings: { appTheme: 1, oldFlag: 'kept' } })).toMatchObject({

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { AppStateStatus } from '../../../platform/appState';
+import { setCurrenciesOrder } from '../../currency/currencyActions';
 import { settingsDefaults } from '../../settings/settingsDefaults';
 import { changeSetting } from '../../settings/settingsActions';
 import { openSettingsModal } from '../../global/globalReducer';
@@ -17,7 +19,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
       return items.get(key) ?? null;
     },
     setItem: async (key, value) => {
-      if (failing.set) throw new Error('disk full');
+      if (failing.set) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
       items.set(key, value);
     },
     removeItem: async (key) => {
@@ -32,8 +34,22 @@ function savedRecord(slices: Record<string, unknown>) {
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-async function restore(storage: KeyValueStorage, log = jest.fn()) {
-  const app = createAppStore({ storage, log });
+/** An app-state source the test drives by hand. */
+function appStateChanges() {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  return {
+    subscribe: (listener: (state: AppStateStatus) => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    goTo: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function restore(storage: KeyValueStorage, log = jest.fn(), appState = appStateChanges()) {
+  const app = createAppStore({ storage, log, subscribeAppState: appState.subscribe });
   const persistor = await new Promise<ReturnType<typeof app.startRestore>>((resolve) => {
     const p = app.startRestore(() => resolve(p));
   });
@@ -85,6 +101,31 @@ describe('a saved record that cannot be used', () => {
     expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(3);
   });
 
+  it('is kept aside whole when some of its values cannot be used, and the rest is restored', async () => {
+    const record = savedRecord({
+      currency: { currencies: { USD: { note: 'VALUE-7731' }, EUR: 2, constructor: 1 }, targetCurrency: 'constructor' },
+      settings: { ...settingsDefaults(), decimals: 101, theme: 'dark' },
+    });
+    const { storage, items } = memoryStorage({ [STORAGE_KEY]: record });
+    const { store, persistor, log } = await restore(storage);
+    expect(store.getState().currency).toMatchObject({ currencies: { USD: 1, EUR: 2 }, targetCurrency: null });
+    expect(store.getState().settings).toMatchObject({ decimals: 2, theme: 'dark' });
+
+    const aside = [...items.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX));
+    expect(aside.map((key) => items.get(key))).toEqual([record]);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining(aside[0]),
+      'unusable values: currency.currencies, currency.targetCurrency, settings.decimals',
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('VALUE-7731');
+
+    // What is saved from now on is the cleaned state; the copy stays.
+    store.dispatch(changeSetting('decimals', 3));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).currency).currencies).toEqual({ USD: 1, EUR: 2 });
+    expect(items.get(aside[0])).toBe(record);
+  });
+
   it('keeps the slices that still read and sets the whole record aside', async () => {
     const record = JSON.stringify({ settings: JSON.stringify({ ...settingsDefaults(), decimals: 6 }), chart: '[oops' });
     const { storage, items } = memoryStorage({ [STORAGE_KEY]: record });
@@ -114,6 +155,74 @@ describe('a saved record that cannot be used', () => {
     await persistor.flush();
     expect(store.getState().settings.decimals).toBe(1);
     expect(log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error));
+  });
+});
+
+describe('a save that fails', () => {
+  it.each([
+    ['the next change', 'change'],
+    ['the app going to the background', 'background'],
+  ])('is written in full at %s, and a restart finds the typed amounts', async (_case, retry) => {
+    const { storage, items, failing } = memoryStorage();
+    const appState = appStateChanges();
+    const first = await restore(storage, jest.fn(), appState);
+    failing.set = true;
+    first.store.dispatch(setCurrenciesOrder({ USD: 12.5, EUR: '11.', JPY: NaN }));
+    await first.persistor.flush();
+    expect(first.log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error));
+    expect(items.has(STORAGE_KEY)).toBe(false);
+
+    failing.set = false;
+    appState.goTo('active');
+    await settle();
+    expect(items.has(STORAGE_KEY)).toBe(false);
+    if (retry === 'change') {
+      first.store.dispatch(changeSetting('decimals', 3));
+      await first.persistor.flush();
+    } else {
+      appState.goTo('background');
+      await settle();
+    }
+    expect(items.has(STORAGE_KEY)).toBe(true);
+
+    const second = await restore(storage);
+    expect(second.store.getState().currency.currencies).toEqual({ USD: 12.5, EUR: '11.', JPY: NaN });
+  });
+
+  it('does not hold up later writes behind one that hangs', async () => {
+    const { storage, items } = memoryStorage();
+    const first = await restore(storage);
+    // Let the persistence layer's own timer of the restore run out first.
+    await first.persistor.flush();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      const setItem = jest.spyOn(storage, 'setItem').mockImplementationOnce(() => new Promise(() => undefined));
+      first.store.dispatch(changeSetting('decimals', 5));
+      await jest.advanceTimersByTimeAsync(10100);
+      expect(first.log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error));
+      first.store.dispatch(changeSetting('decimals', 6));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(setItem).toHaveBeenCalledTimes(2);
+      expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(6);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never writes an older record over a newer one', async () => {
+    const { storage, items, failing } = memoryStorage();
+    const appState = appStateChanges();
+    const first = await restore(storage, jest.fn(), appState);
+    failing.set = true;
+    first.store.dispatch(changeSetting('decimals', 5));
+    await first.persistor.flush();
+    failing.set = false;
+    first.store.dispatch(changeSetting('decimals', 6));
+    await first.persistor.flush();
+    appState.goTo('background');
+    await settle();
+    expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(6);
   });
 });
 

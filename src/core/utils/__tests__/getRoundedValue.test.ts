@@ -18,6 +18,12 @@ describe('getRoundedValue', () => {
     [1.005, 2, false, 1],
     [1.7e308, 2, false, 1.7e308],
     [-1.7e308, 12, true, -1.7e308],
+    // Places outside 0 to 12 are taken as the nearest of them.
+    [1234.5, 99, true, '1234.500000000000'],
+    [1234.5, 101, true, '1234.500000000000'],
+    [1234.5, -1, true, 1235],
+    [1234.25, 1.7, true, '1234.3'],
+    [1234.5, NaN, true, 1235],
   ])('rounds %p to %p places (asText %p) as %p', (value, decimals, asText, expected) => {
     expect(getRoundedValue(value, decimals, asText)).toBe(expected);
   });

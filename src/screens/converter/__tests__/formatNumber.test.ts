@@ -40,6 +40,13 @@ describe('rowAmountText', () => {
     ['an infinite amount', Infinity, other, NO_RATE_TEXT],
     ['a finite amount too large to round', 1.7e308, other, '1.7e+308'],
     ['a pasted text too large for a number', '1e999', other, '1e999'],
+    ['an object', { value: 5 }, other, NO_RATE_TEXT],
+    ['a list', [5], other, NO_RATE_TEXT],
+    ['a truth value', true, other, NO_RATE_TEXT],
+    ['zero with 99 places wanted', 0, { ...other, decimals: 99 }, '0.000000000000'],
+    ['zero with -1 places wanted', 0, { ...other, decimals: -1 }, '0'],
+    ['1234.5 with 101 places wanted', 1234.5, { ...other, decimals: 101 }, '1,234.500000000000'],
+    ['1234.5 with places that are no number', 1234.5, { ...other, decimals: NaN }, '1,235'],
   ])('another row holding %s', (_case, value, options, expected) => {
     expect(rowAmountText(value, options)).toBe(expected);
   });
@@ -55,6 +62,7 @@ describe('rowAmountText', () => {
     ['the empty text', '', ''],
     ['a missing amount', undefined, ''],
     ['an amount without a rate, as nothing typed', NaN, ''],
+    ['an object', { value: 5 }, NO_RATE_TEXT],
   ])('the typing target holding %s', (_case, value, expected) => {
     expect(rowAmountText(value, target)).toBe(expected);
   });

@@ -15,4 +15,13 @@ describe('rowName', () => {
   ])('names %s', (_case, code, expected) => {
     expect(rowName(code, names)).toBe(expected);
   });
+
+  it.each([
+    ['a coin name that is an object', { ...names, cryptoNames: { BTC: { en: 'Bitcoin' } } }, 'BTC', 'Bitcoin'],
+    ['an added coin that is null', { ...names, extraCoinsAdded: { PEPE: null } }, 'PEPE', ''],
+    ['an added coin whose name is a number', { ...names, extraCoinsAdded: { PEPE: { name: 7 } } }, 'PEPE', ''],
+    ['a code that objects inherit', names, 'constructor', ''],
+  ])('never gives anything but a text for %s', (_case, source, code, expected) => {
+    expect(rowName(code, source as never)).toBe(expected);
+  });
 });

@@ -1,4 +1,5 @@
 import { convertCurrencies } from '../../../core/currency/currencyActions';
+import { selectTypingTarget } from '../../../core/currency/currencySelectors';
 import type { AppThunk } from '../../../core/store/types';
 
 /**
@@ -9,10 +10,11 @@ import type { AppThunk } from '../../../core/store/types';
  */
 export function reconvertRows(): AppThunk {
   return (dispatch, getState) => {
-    const { currencies, targetCurrency } = getState().currency;
+    const state = getState();
+    const { currencies } = state.currency;
     const codes = Object.keys(currencies);
     if (codes.length === 0) return;
-    const source = targetCurrency && targetCurrency in currencies ? targetCurrency : codes[0];
+    const source = selectTypingTarget(state) ?? codes[0];
     dispatch(convertCurrencies(currencies[source], source));
   };
 }

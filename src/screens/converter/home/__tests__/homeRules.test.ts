@@ -79,9 +79,13 @@ describe('re-conversion after new rates', () => {
   const RATES = { EUR: 0.8, JPY: 150, USD: 1 };
   const BTC_PER_USD = 0.000025; // one bitcoin = 40000 dollars
 
-  it('converts from the first row when there is no typing target', () => {
+  it.each([
+    ['no typing target', null],
+    ['a target that names a member every object inherits', 'constructor'],
+  ])('converts from the first row with %s', (_case, target) => {
     const store = homeStore();
     store.dispatch(setCurrenciesOrder({ USD: 1, EUR: 5, JPY: 5 }));
+    store.dispatch(setTargetCurrency(target, 2));
     store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null));
     store.dispatch(reconvertRows());
     expect(store.getState().currency.currencies).toEqual({ USD: 1, EUR: 0.8, JPY: 150 });
