@@ -1,6 +1,7 @@
 import type { FoundCoin } from '../../currency/currencyDefaults';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { createAppStore } from '../../store/createAppStore';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 import { addExtraCoin } from '../addExtraCoin';
 import { COIN_PRICES_PATH } from '../ratesAddresses';
 import { type FakeReply, installFakeFetch } from '../testing/fakeFetch';
@@ -15,7 +16,7 @@ const dogecoin: FoundCoin = {
 
 function setUp() {
   const { store } = createAppStore({
-    storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    storage: memoryStorage(),
     log: jest.fn(),
   });
   // Each change of the loading overlay, in order.

@@ -2,6 +2,7 @@ import { device } from '../../../platform/device';
 import { extraCoinAdded } from '../../currency/currencyActions';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { createAppStore } from '../../store/createAppStore';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 import { addExtraCoin } from '../addExtraCoin';
 import { fetchUpdatedRates } from '../fetchUpdatedRates';
 import { RATES_PATH, ratesHosts } from '../ratesAddresses';
@@ -50,7 +51,7 @@ describe('rates client against the demo service', () => {
 
   const newStore = () =>
     createAppStore({
-      storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+      storage: memoryStorage(),
       log: jest.fn(),
     }).store;
 

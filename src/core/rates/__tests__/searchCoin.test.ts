@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { SEARCH_COIN_ERROR, SEARCH_COIN_REQUEST, SEARCH_COIN_SUCCESS } from '../../currency/currencyActionTypes';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { createAppStore } from '../../store/createAppStore';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 import type { AppDispatch } from '../../store/types';
 import { COIN_SEARCH_PATH } from '../ratesAddresses';
 import { debouncedSearchCoin, searchCoin } from '../searchCoin';
@@ -17,7 +18,7 @@ const entry = (id: string, symbol: string) => ({
 
 function setUp() {
   const { store } = createAppStore({
-    storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    storage: memoryStorage(),
     log: jest.fn(),
   });
   const types: unknown[] = [];

@@ -8,26 +8,7 @@ import { openSettingsModal } from '../../global/globalReducer';
 import { createAppStore } from '../createAppStore';
 import type { KeyValueStorage } from '../keyValueStorage';
 import { STORAGE_KEY, UNREADABLE_PREFIX } from '../savedState';
-
-/** A storage of plain strings that can be told to fail. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const failing = { get: false, set: false };
-  const storage: KeyValueStorage = {
-    getItem: async (key) => {
-      if (failing.get) throw new Error('storage unavailable');
-      return items.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      if (failing.set) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-  return { storage, items, failing };
-}
+import { memoryStorage } from '../testing/memoryStorage';
 
 /** The saved record as the persistence layer writes it: each slice as its own JSON text. */
 function savedRecord(slices: Record<string, unknown>) {
@@ -58,7 +39,7 @@ async function restore(storage: KeyValueStorage, log = jest.fn(), appState = app
 
 describe('restore', () => {
   it('starts from every default on a first start', async () => {
-    const { store } = await restore(memoryStorage().storage);
+    const { store } = await restore(memoryStorage());
     expect(store.getState().settings).toEqual(settingsDefaults());
     expect(store.getState().global).toEqual({ settingsModalOpen: false, loadingModal: false });
   });
@@ -66,13 +47,14 @@ describe('restore', () => {
   it('gives keys a newer build added their defaults and keeps the stored ones', async () => {
     const older: Record<string, unknown> = { ...settingsDefaults(), decimals: 5, theme: 'dark' };
     delete older.thickFont;
-    const { storage } = memoryStorage({ [STORAGE_KEY]: savedRecord({ settings: older, _persist: { version: -1 } }) });
+    const storage = memoryStorage({ [STORAGE_KEY]: savedRecord({ settings: older, _persist: { version: -1 } }) });
     const { store } = await restore(storage);
     expect(store.getState().settings).toMatchObject({ thickFont: true, decimals: 5, theme: 'dark' });
   });
 
   it('saves every change but the interface flags, and a fresh store reads it back', async () => {
-    const { storage, items } = memoryStorage();
+    const storage = memoryStorage();
+    const { items } = storage;
     const first = await restore(storage);
     first.store.dispatch(changeSetting('decimals', 4));
     first.store.dispatch(changeSetting('brandNew' as never, 'kept'));
@@ -88,7 +70,8 @@ describe('restore', () => {
 
 describe('a saved record that cannot be used', () => {
   it('is kept aside, not overwritten, when it does not parse', async () => {
-    const { storage, items } = memoryStorage({ [STORAGE_KEY]: '{"settings": "{broken' });
+    const storage = memoryStorage({ [STORAGE_KEY]: '{"settings": "{broken' });
+    const { items } = storage;
     const { store, persistor, log } = await restore(storage);
     expect(store.getState().settings).toEqual(settingsDefaults());
     const aside = [...items.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX));
@@ -106,7 +89,8 @@ describe('a saved record that cannot be used', () => {
       currency: { currencies: { USD: { note: 'VALUE-7731' }, EUR: 2, constructor: 1 }, targetCurrency: 'constructor' },
       settings: { ...settingsDefaults(), decimals: 101, theme: 'dark' },
     });
-    const { storage, items } = memoryStorage({ [STORAGE_KEY]: record });
+    const storage = memoryStorage({ [STORAGE_KEY]: record });
+    const { items } = storage;
     const { store, persistor, log } = await restore(storage);
     expect(store.getState().currency).toMatchObject({ currencies: { USD: 1, EUR: 2 }, targetCurrency: null });
     expect(store.getState().settings).toMatchObject({ decimals: 2, theme: 'dark' });
@@ -128,7 +112,8 @@ describe('a saved record that cannot be used', () => {
 
   it('keeps the slices that still read and sets the whole record aside', async () => {
     const record = JSON.stringify({ settings: JSON.stringify({ ...settingsDefaults(), decimals: 6 }), chart: '[oops' });
-    const { storage, items } = memoryStorage({ [STORAGE_KEY]: record });
+    const storage = memoryStorage({ [STORAGE_KEY]: record });
+    const { items } = storage;
     const { store } = await restore(storage);
     expect(store.getState().settings.decimals).toBe(6);
     expect([...items.values()]).toContain(record);
@@ -136,7 +121,8 @@ describe('a saved record that cannot be used', () => {
 
   it('is left untouched for the next launch when storage fails to read', async () => {
     const saved = savedRecord({ settings: { ...settingsDefaults(), decimals: 8 } });
-    const { storage, items, failing } = memoryStorage({ [STORAGE_KEY]: saved });
+    const storage = memoryStorage({ [STORAGE_KEY]: saved });
+    const { items, failing } = storage;
     failing.get = true;
     const { store, persistor, log, isSavingBlocked } = await restore(storage);
     expect(store.getState().settings).toEqual(settingsDefaults());
@@ -148,7 +134,8 @@ describe('a saved record that cannot be used', () => {
   });
 
   it('does not stop the app when writes fail', async () => {
-    const { storage, failing } = memoryStorage();
+    const storage = memoryStorage();
+    const { failing } = storage;
     const { store, persistor, log } = await restore(storage);
     failing.set = true;
     store.dispatch(changeSetting('decimals', 1));
@@ -163,7 +150,8 @@ describe('a save that fails', () => {
     ['the next change', 'change'],
     ['the app going to the background', 'background'],
   ])('is written in full at %s, and a restart finds the typed amounts', async (_case, retry) => {
-    const { storage, items, failing } = memoryStorage();
+    const storage = memoryStorage();
+    const { items, failing } = storage;
     const appState = appStateChanges();
     const first = await restore(storage, jest.fn(), appState);
     failing.set = true;
@@ -190,7 +178,8 @@ describe('a save that fails', () => {
   });
 
   it('does not hold up later writes behind one that hangs', async () => {
-    const { storage, items } = memoryStorage();
+    const storage = memoryStorage();
+    const { items } = storage;
     const first = await restore(storage);
     // Let the persistence layer's own timer of the restore run out first.
     await first.persistor.flush();
@@ -211,7 +200,8 @@ describe('a save that fails', () => {
   });
 
   it('never writes an older record over a newer one', async () => {
-    const { storage, items, failing } = memoryStorage();
+    const storage = memoryStorage();
+    const { items, failing } = storage;
     const appState = appStateChanges();
     const first = await restore(storage, jest.fn(), appState);
     failing.set = true;
