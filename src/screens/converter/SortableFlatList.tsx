@@ -43,7 +43,7 @@ import { tr } from '../../i18n';
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
 import { fontProportions } from './fontProportions';
-import { useGestureClickGuard } from './gestureClickGuard';
+import { useListGestureGuard } from './listGestureGuard';
 import { PullToRefresh } from './PullToRefresh';
 import { rowName } from './rowName';
 import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
@@ -174,18 +174,23 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
     [dispatch, store],
   );
 
+  const { watchView, takeOver, holdTouch } = useListGestureGuard({ canPull: refreshControlActive && atTop });
+  const dragStarted = useCallback(() => {
+    holdTouch();
+    setRefreshControlActive(false);
+  }, [holdTouch]);
+
   // The library calls these on the UI thread.
   const onDragStart = useCallback(() => {
     'worklet';
-    scheduleOnRN(setRefreshControlActive, false);
-  }, []);
+    scheduleOnRN(dragStarted);
+  }, [dragStarted]);
   const onDragEnd = useCallback(() => {
     'worklet';
     scheduleOnRN(setRefreshControlActive, true);
   }, []);
 
   const listPan = useMemo(() => Gesture.Pan().minDistance(DRAG_PAN_START), []);
-  const { watchView, takeOver } = useGestureClickGuard();
   const startSwipe = useCallback(() => {
     takeOver();
     setIsSwiping(true);
