@@ -351,6 +351,7 @@ const CurrencyListRow = memo(function CurrencyListRow({
   return (
     <ReanimatedSwipeable
       ref={swipeable}
+      containerStyle={styles.swipeFrame}
       enabled={swipeEnabled}
       leftThreshold={SWIPE.removeDistance}
       rightThreshold={SWIPE.chartDistance}
@@ -414,6 +415,8 @@ function ChartArea({ code, translation, theme, RP, onPress }: SwipeAreaProps & {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { width: ROW_WIDTH },
+  // The clipboard bubble reaches up over the row above; the swipe areas clip themselves.
+  swipeFrame: { overflow: 'visible' },
   removeArea: {
     flex: 1,
     marginLeft: Wp(0.05),
