@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewS
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Fs, fonts, Hp, Wp, type ThemeColors } from '../../app/theme';
+import { FitText } from '../../components/FitText';
 import { cutText, pasteText, setTargetCurrency } from '../../core/currency/currencyActions';
 import type { ExtraCoin } from '../../core/currency/currencyDefaults';
 import { selectCryptoIcons, selectExtraCoinsAdded, selectFetchingRates } from '../../core/currency/currencySelectors';
@@ -223,10 +224,8 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
 
       <View style={[styles.leftColumn, { width: Fs(4.2) * RP }]}>
         {code !== '' && (
-          <Text
-            maxFontSizeMultiplier={MAX_FONT_GROWTH}
-            numberOfLines={1}
-            adjustsFontSizeToFit
+          <FitText
+            testID={`row-code-${code}`}
             style={[
               styles.code,
               { color: theme.text, fontSize: Fs(1.6) * fp.code, marginBottom: -Fs(0.1) * fp.code },
@@ -234,7 +233,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
             ]}
           >
             {code}
-          </Text>
+          </FitText>
         )}
         {isBitcoin ? (
           <SatoshiPopover
@@ -250,17 +249,15 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
           <View testID={`row-picture-${code}`}>{picture}</View>
         )}
         {satoshiOn && (
-          <Text
-            maxFontSizeMultiplier={MAX_FONT_GROWTH}
-            numberOfLines={1}
-            adjustsFontSizeToFit
+          <FitText
+            testID={`row-sats-${code}`}
             style={[
               styles.satoshiMark,
               { color: theme.text, fontSize: Fs(0.8) * fp.code, marginBottom: Fs(0.3) * fp.code },
             ]}
           >
             {SATOSHI_MARK}
-          </Text>
+          </FitText>
         )}
       </View>
 
@@ -290,15 +287,12 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
 
       <View style={styles.rightColumn}>
         {settings.showCurrencyName && (
-          <Text
+          <FitText
             testID={`row-name-${code}`}
-            maxFontSizeMultiplier={MAX_FONT_GROWTH}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             style={[styles.name, { color: theme.currencyName, fontSize: Fs(0.68) * fp.name }]}
           >
             {satoshiOn ? item.name + SATOSHI_NAME : item.name}
-          </Text>
+          </FitText>
         )}
         <View style={styles.amountArea}>
           <TouchableOpacity
