@@ -5,29 +5,38 @@ import { textDefaults } from '../app/interfaceDefaults';
 import type { FitTextProps } from './FitText';
 import { oneLineFitSize, searchFitSize } from './fitFontSize';
 
-// The browser's text has no fit of its own. Each text is measured in its
-// element and given a smaller font where its natural size overflows. All the
-// texts changed in one drawing are fitted together, after the drawing and
-// before the browser paints it: their sizes are first written back to their
-// own (for those that had shrunk), then read in one go, so that the page is
-// laid out once for all of them and never shows a text cut off or jumping.
+// The browser's text has no fit of its own, so each text is measured in its
+// element and given a smaller font where its own size overflows its box.
+//
+// The measuring rides on the browser's resize observer, whose reports come
+// after the page is laid out and before it is painted: reading sizes there
+// costs no layout of its own, so a drawing whose texts all fit (a key press,
+// mostly) costs nothing more than the reads. A text that changes is observed
+// afresh, which brings a report even when its size stays the same. Only the
+// texts that overflow, or that had shrunk and may grow again, are set back to
+// their own size, read once more (one layout for all of them) and given their
+// fitted size, which the browser lays out before it paints: no text shows cut
+// off, not even for a frame. Those texts sit out of the observer until the
+// next frame: a size changed in a report would read to the browser as a loop.
 
 interface Fitting {
   baseSize: number;
   lines: number;
   /** The size written last; the base size until the text first shrinks. */
   shownSize: number;
+  /** Back in the observer after a fit: its next report only shows the fit. */
+  settling: boolean;
 }
 
 // React Native's default size of a text that names none.
 const DEFAULT_FONT_SIZE = 14;
-// A one-line text that still overflows after a fit (its width is not quite in
-// proportion to its size) is measured and fitted again, this often at most.
-const ONE_LINE_ROUNDS = 3;
+// Widths below this, in pixels, are taken for rounding, not for overflow.
+const WIDTH_TOLERANCE = 0.05;
 
 const fittings = new Map<HTMLElement, Fitting>();
-const due = new Set<HTMLElement>();
-let flushQueued = false;
+const resting = new Set<HTMLElement>();
+let restQueued = false;
+let range: Range | null = null;
 
 const setSize = (element: HTMLElement, fitting: Fitting, size: number) => {
   if (fitting.shownSize === size) return;
@@ -35,14 +44,10 @@ const setSize = (element: HTMLElement, fitting: Fitting, size: number) => {
   element.style.fontSize = `${size}px`;
 };
 
-// Widths below this, in pixels, are taken for rounding, not for overflow.
-const WIDTH_TOLERANCE = 0.05;
-let range: Range | null = null;
-
 /**
- * A one-line text's own width and the width its box gives it, to the
- * fraction of a pixel: whole-pixel widths would hide an overflow of less
- * than one, which the browser still ends with an ellipsis.
+ * A one-line text's own width and the width of its box, to the fraction of
+ * a pixel: whole-pixel widths would hide an overflow of less than one, which
+ * the browser still ends with an ellipsis.
  */
 function oneLineWidths(element: HTMLElement) {
   range ??= document.createRange();
@@ -65,24 +70,8 @@ function overflows(element: HTMLElement, fitting: Fitting) {
   return textWidth - boxWidth > WIDTH_TOLERANCE;
 }
 
-function fitOneLineTexts(elements: HTMLElement[]) {
-  let left = elements;
-  for (let round = 0; round < ONE_LINE_ROUNDS && left.length > 0; round += 1) {
-    // Reads first, then writes: one layout for the whole round.
-    const measured = left.map((element) => ({ element, ...oneLineWidths(element) }));
-    left = [];
-    for (const { element, textWidth, boxWidth } of measured) {
-      const fitting = fittings.get(element);
-      if (!fitting || textWidth - boxWidth <= WIDTH_TOLERANCE || boxWidth <= 0) continue;
-      const size = oneLineFitSize(fitting.baseSize, fitting.shownSize, textWidth, boxWidth);
-      if (size === fitting.shownSize) continue;
-      setSize(element, fitting, size);
-      left.push(element);
-    }
-  }
-}
-
 function fitSeveralLines(element: HTMLElement, fitting: Fitting) {
+  if (element.clientWidth === 0 || !severalLinesOverflow(element)) return;
   const size = searchFitSize(fitting.baseSize, (candidate) => {
     setSize(element, fitting, candidate);
     return !severalLinesOverflow(element);
@@ -90,60 +79,67 @@ function fitSeveralLines(element: HTMLElement, fitting: Fitting) {
   setSize(element, fitting, size);
 }
 
-function flush() {
-  flushQueued = false;
-  const elements = [...due].filter((element) => element.isConnected && fittings.has(element));
-  due.clear();
-  if (elements.length === 0) return;
-  for (const element of elements) {
-    const fitting = fittings.get(element)!;
+/** Fits texts that are drawn at their own size. */
+function fitAtOwnSize(texts: [HTMLElement, Fitting][]) {
+  const oneLine = texts.filter(([, fitting]) => fitting.lines === 1);
+  // Reads first, then writes: one layout for all of them.
+  const measured = oneLine.map(([element, fitting]) => ({ element, fitting, ...oneLineWidths(element) }));
+  for (const { element, fitting, textWidth, boxWidth } of measured) {
+    if (boxWidth <= 0 || textWidth - boxWidth <= WIDTH_TOLERANCE) continue;
+    setSize(element, fitting, oneLineFitSize(fitting.baseSize, fitting.baseSize, textWidth, boxWidth));
+  }
+  for (const [element, fitting] of texts) if (fitting.lines > 1) fitSeveralLines(element, fitting);
+}
+
+function observeResting() {
+  restQueued = false;
+  for (const element of resting) {
+    const fitting = fittings.get(element);
+    if (!fitting) continue;
+    fitting.settling = true;
+    resizes?.observe(element);
+  }
+  resting.clear();
+}
+
+function onResize(entries: ResizeObserverEntry[]) {
+  const toFit: [HTMLElement, Fitting][] = [];
+  for (const { target } of entries) {
+    const element = target as HTMLElement;
+    const fitting = fittings.get(element);
+    if (!fitting || !element.isConnected) continue;
+    const mayGrow = fitting.shownSize !== fitting.baseSize && !fitting.settling;
+    fitting.settling = false;
+    if (mayGrow || overflows(element, fitting)) toFit.push([element, fitting]);
+  }
+  if (toFit.length === 0) return;
+  for (const [element, fitting] of toFit) {
+    resizes?.unobserve(element);
+    resting.add(element);
     setSize(element, fitting, fitting.baseSize);
   }
-  const oneLine: HTMLElement[] = [];
-  const severalLines: HTMLElement[] = [];
-  for (const element of elements) (fittings.get(element)!.lines === 1 ? oneLine : severalLines).push(element);
-  fitOneLineTexts(oneLine);
-  for (const element of severalLines) {
-    if (element.clientWidth > 0 && severalLinesOverflow(element)) fitSeveralLines(element, fittings.get(element)!);
-  }
+  fitAtOwnSize(toFit);
+  if (restQueued) return;
+  restQueued = true;
+  requestAnimationFrame(observeResting);
 }
 
-function requestFit(element: HTMLElement) {
-  due.add(element);
-  if (flushQueued) return;
-  flushQueued = true;
-  // After every text of this drawing has asked, before the browser paints.
-  queueMicrotask(flush);
-}
+const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
 
-// A box that changes size (its column, a neighbour, the window) may change
-// what fits. The observer reports sizes after layout; a fit written there
-// would change the size it just reported, which the browser takes for a loop,
-// so the fit waits for the next frame. A text at its own size that still
-// fits costs only the reads.
-let frameQueued = false;
-const resizes =
-  typeof ResizeObserver === 'undefined'
-    ? null
-    : new ResizeObserver((entries) => {
-        for (const entry of entries) {
-          const element = entry.target as HTMLElement;
-          const fitting = fittings.get(element);
-          if (!fitting) continue;
-          if (fitting.shownSize === fitting.baseSize && !overflows(element, fitting)) continue;
-          due.add(element);
-        }
-        if (due.size === 0 || frameQueued) return;
-        frameQueued = true;
-        requestAnimationFrame(() => {
-          frameQueued = false;
-          flush();
-        });
-      });
+/** A text observed afresh is reported after the next layout, whatever its size. */
+function observeAfresh(element: HTMLElement) {
+  const fitting = fittings.get(element);
+  if (!fitting || !resizes) return;
+  fitting.settling = false;
+  resizes.unobserve(element);
+  resizes.observe(element);
+}
 
 /**
  * A text whose font is made smaller until it fits its box, on as many lines
- * as it is given.
+ * as it is given. A shrunk text grows back when its text or size changes, or
+ * when its box changes its size; a text that its box wraps tightly and whose
+ * box only widens keeps its shrunk size until then.
  */
 export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
   const ref = useRef<Text>(null);
@@ -153,19 +149,19 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
     // A text is its element in the browser.
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
-    fittings.set(element, { baseSize, lines: numberOfLines, shownSize: baseSize });
-    element.style.fontSize = `${baseSize}px`;
-    resizes?.observe(element);
+    const fitting = { baseSize, lines: numberOfLines, shownSize: 0, settling: false };
+    setSize(element, fitting, baseSize);
+    fittings.set(element, fitting);
     return () => {
       resizes?.unobserve(element);
       fittings.delete(element);
-      due.delete(element);
+      resting.delete(element);
     };
   }, [baseSize, numberOfLines]);
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (element) requestFit(element);
+    if (element) observeAfresh(element);
   }, [children, baseSize, numberOfLines]);
 
   return (
