@@ -54,7 +54,7 @@ async function pointerOf(page, kind) {
 }
 
 it.each(/** @type {const} */ (['mouse', 'finger']))(
-  'reorders by a long-press drag, removes by a swipe to the right, refreshes by a pull (%s)',
+  'reorders by a long-press drag, swipes a row away to the right and its chart in from the right, refreshes by a pull (%s)',
   async (kind) => {
     const { page, context, consoleErrors } = await openApp(browser);
     await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
@@ -83,6 +83,16 @@ it.each(/** @type {const} */ (['mouse', 'finger']))(
     await pointer.up();
     await page.getByTestId('row-GBP').waitFor({ state: 'detached', timeout: 5000 });
     expect(await rowCodes(page)).not.toContain('GBP');
+
+    // Swipe EUR to the left: its chart area comes in under the pointer; the row stays.
+    const eur = await grabPoint(page, 'EUR');
+    await pointer.down(eur.x, eur.y);
+    await pointer.move(eur.x - eur.width * 0.4, eur.y, { steps: 15 });
+    const chartArea = await page.getByTestId('swipe-chart-EUR').boundingBox();
+    expect(chartArea && chartArea.x < eur.width * 0.8).toBe(true);
+    await pointer.up();
+    await page.waitForTimeout(600);
+    expect(await rowCodes(page)).toContain('EUR');
 
     // Pull the list down from its top.
     const before = await ratesRequests(page);
