@@ -76,6 +76,43 @@ async function openApp(browser, options = {}) {
   return { context, page, consoleErrors };
 }
 
+/** The settings of a user past the intro and what's-new screens. */
+const PAST_INTRO = { appIntro: false, whatsNew: false, whatsNew2: false, whatsNew3: false };
+
+/**
+ * One finger on the page's touch screen, driven through the browser's own
+ * touch input (so the page sees touch events and touch pointers, as on a phone).
+ * @param {import('playwright-core').Page} page
+ */
+async function fingerOn(page) {
+  const cdp = await page.context().newCDPSession(page);
+  /** @type {{ x: number, y: number }} */
+  let at = { x: 0, y: 0 };
+  /** @param {'touchStart' | 'touchMove' | 'touchEnd'} type */
+  const send = (type) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }] });
+  return {
+    /** @param {number} x @param {number} y */
+    async down(x, y) {
+      at = { x, y };
+      await send('touchStart');
+    },
+    /** @param {number} x @param {number} y @param {{ steps?: number }} [options] */
+    async move(x, y, { steps = 1 } = {}) {
+      const from = at;
+      for (let step = 1; step <= steps; step += 1) {
+        at = { x: from.x + ((x - from.x) * step) / steps, y: from.y + ((y - from.y) * step) / steps };
+        await send('touchMove');
+        // About one move per frame, as a finger gives them.
+        await page.waitForTimeout(16);
+      }
+    },
+    async up() {
+      await send('touchEnd');
+    },
+  };
+}
+
 /** @param {string} name */
 function artifactPath(name) {
   return path.join(ARTIFACTS, name);
@@ -95,4 +132,15 @@ async function clearDemoFaults() {
   await fetch(`${process.env.E2E_DEMO_URL}/__demo/faults`, { method: 'DELETE' });
 }
 
-module.exports = { launchBrowser, openApp, savedRecord, rowCodes, artifactPath, setDemoFault, clearDemoFaults, PHONE };
+module.exports = {
+  launchBrowser,
+  openApp,
+  savedRecord,
+  rowCodes,
+  fingerOn,
+  artifactPath,
+  setDemoFault,
+  clearDemoFaults,
+  PAST_INTRO,
+  PHONE,
+};

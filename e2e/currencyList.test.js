@@ -1,7 +1,8 @@
 // @ts-check
-// The list's gestures in a browser: long-press drag to reorder, swipe right to
-// remove, pull to refresh.
-const { artifactPath, launchBrowser, openApp, rowCodes } = require('./browser');
+// The list's gestures in a browser, with the mouse and with a finger:
+// long-press drag to reorder, swipe right to remove, pull to refresh, and a
+// finger's scroll and tap.
+const { PAST_INTRO, artifactPath, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -25,47 +26,131 @@ async function ratesRequests(page) {
   return reply.requests.length;
 }
 
-it('reorders by a long-press drag, removes by a swipe to the right, refreshes by a pull', async () => {
-  const { page, context, consoleErrors } = await openApp(browser);
+/**
+ * The mouse or one finger, behind the same three calls.
+ * @typedef {{ down(x: number, y: number): Promise<void>, move(x: number, y: number, options?: { steps?: number }): Promise<void>, up(): Promise<void> }} Pointer
+ * @param {import('playwright-core').Page} page
+ * @param {'mouse' | 'finger'} kind
+ * @returns {Promise<Pointer>}
+ */
+async function pointerOf(page, kind) {
+  if (kind === 'finger') return fingerOn(page);
+  return {
+    async down(x, y) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    move: (x, y, options) => page.mouse.move(x, y, options),
+    up: () => page.mouse.up(),
+  };
+}
+
+it.each(/** @type {const} */ (['mouse', 'finger']))(
+  'reorders by a long-press drag, swipes a row away to the right and its chart in from the right, refreshes by a pull (%s)',
+  async (kind) => {
+    const { page, context, consoleErrors } = await openApp(browser);
+    await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
+    // Let the "Rates updated" notice go, so it covers nothing.
+    await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 5000 });
+    const pointer = await pointerOf(page, kind);
+    const start = await rowCodes(page);
+    expect(start.slice(0, 3)).toEqual(['USD', 'EUR', 'GBP']);
+
+    // Drag USD below EUR: held still past the row's long press (200 ms), then moved.
+    const usd = await grabPoint(page, 'USD');
+    await pointer.down(usd.x, usd.y);
+    await page.waitForTimeout(400);
+    await pointer.move(usd.x, usd.y + usd.height * 1.4, { steps: 20 });
+    await page.waitForTimeout(200);
+    await pointer.up();
+    await page.waitForTimeout(500);
+    const afterDrag = await rowCodes(page);
+    expect(afterDrag.slice(0, 2)).toEqual(['EUR', 'USD']);
+    expect([...afterDrag].sort()).toEqual([...start].sort());
+
+    // Swipe GBP away to the right.
+    const gbp = await grabPoint(page, 'GBP');
+    await pointer.down(gbp.x - gbp.width * 0.5, gbp.y);
+    await pointer.move(gbp.x + gbp.width * 0.3, gbp.y, { steps: 15 });
+    await pointer.up();
+    await page.getByTestId('row-GBP').waitFor({ state: 'detached', timeout: 5000 });
+    expect(await rowCodes(page)).not.toContain('GBP');
+
+    // Swipe EUR to the left: its chart area comes in under the pointer; the row stays.
+    const eur = await grabPoint(page, 'EUR');
+    await pointer.down(eur.x, eur.y);
+    await pointer.move(eur.x - eur.width * 0.4, eur.y, { steps: 15 });
+    const chartArea = await page.getByTestId('swipe-chart-EUR').boundingBox();
+    expect(chartArea && chartArea.x < eur.width * 0.8).toBe(true);
+    await pointer.up();
+    await page.waitForTimeout(600);
+    expect(await rowCodes(page)).toContain('EUR');
+
+    // Pull the list down from its top.
+    const before = await ratesRequests(page);
+    const top = await grabPoint(page, 'EUR');
+    await pointer.down(top.x, top.y);
+    await pointer.move(top.x, top.y + 250, { steps: 25 });
+    await pointer.up();
+    await page.getByTestId('notice').getByText('Rates updated').waitFor({ timeout: 8000 });
+    expect(await ratesRequests(page)).toBe(before + 1);
+    // None of it chose a typing target.
+    expect(await page.getByTestId('key-ac').count()).toBe(0);
+
+    await page.screenshot({ path: artifactPath(`list-after-gestures-${kind}.png`) });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  },
+);
+
+it('scrolls a long list under a finger both ways, and a tap of a finger selects a row', async () => {
+  const codes = 'USD EUR GBP JPY CNY AUD CAD CHF SEK NOK DKK PLN CZK HUF RON BGN TRY INR BRL MXN'.split(' ');
+  const { page, context, consoleErrors } = await openApp(browser, {
+    savedState: {
+      currency: { currencies: Object.fromEntries(codes.map((code) => [code, 1])), targetCurrency: null },
+      settings: PAST_INTRO,
+    },
+  });
   await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
-  // Let the "Rates updated" notice go, so it covers nothing.
   await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 5000 });
-  const start = await rowCodes(page);
-  expect(start.slice(0, 3)).toEqual(['USD', 'EUR', 'GBP']);
-
-  // Drag USD below EUR.
-  const usd = await grabPoint(page, 'USD');
-  await page.mouse.move(usd.x, usd.y);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.move(usd.x, usd.y + usd.height * 1.4, { steps: 20 });
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-  const afterDrag = await rowCodes(page);
-  expect(afterDrag.slice(0, 2)).toEqual(['EUR', 'USD']);
-  expect([...afterDrag].sort()).toEqual([...start].sort());
-
-  // Swipe GBP away to the right.
-  const gbp = await grabPoint(page, 'GBP');
-  await page.mouse.move(gbp.x - gbp.width * 0.5, gbp.y);
-  await page.mouse.down();
-  await page.mouse.move(gbp.x + gbp.width * 0.3, gbp.y, { steps: 15 });
-  await page.mouse.up();
-  await page.getByTestId('row-GBP').waitFor({ state: 'detached', timeout: 5000 });
-  expect(await rowCodes(page)).not.toContain('GBP');
-
-  // Pull the list down from its top.
+  const finger = await fingerOn(page);
+  const list = page.getByTestId('currency-list');
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
   const before = await ratesRequests(page);
-  const top = await grabPoint(page, 'EUR');
-  await page.mouse.move(top.x, top.y);
-  await page.mouse.down();
-  await page.mouse.move(top.x, top.y + 250, { steps: 25 });
-  await page.mouse.up();
-  await page.getByTestId('notice').getByText('Rates updated').waitFor({ timeout: 8000 });
-  expect(await ratesRequests(page)).toBe(before + 1);
 
-  await page.screenshot({ path: artifactPath('list-after-gestures.png') });
+  await finger.down(250, 600);
+  await finger.move(250, 250, { steps: 20 });
+  await finger.up();
+  await page.waitForTimeout(800);
+  const scrolled = await scrollTop();
+  expect(scrolled).toBeGreaterThan(200);
+
+  // Down again from part way: the list scrolls back, it is no pull.
+  await finger.down(250, 250);
+  await finger.move(250, 350, { steps: 10 });
+  await finger.up();
+  await page.waitForTimeout(800);
+  expect(await scrollTop()).toBeLessThan(scrolled);
+  expect(await ratesRequests(page)).toBe(before);
+  expect(await page.getByTestId('key-ac').count()).toBe(0);
+
+  const visible = await list.evaluate((element) => {
+    const listTop = element.getBoundingClientRect().top;
+    const rows = [...element.querySelectorAll('[data-testid^="row-"]')].filter((row) =>
+      /^row-[A-Z]+$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+    const row = rows.find((candidate) => candidate.getBoundingClientRect().top > listTop + 20);
+    return row?.getAttribute('data-testid')?.replace('row-', '') ?? '';
+  });
+  const point = await grabPoint(page, visible);
+  await finger.down(point.x, point.y);
+  await page.waitForTimeout(50);
+  await finger.up();
+  await page.getByTestId('key-ac').waitFor({ timeout: 3000 });
+  const selected = await page.getByTestId(`row-${visible}`).evaluate((row) => getComputedStyle(row).backgroundColor);
+  const other = await page.getByTestId('row-USD').evaluate((row) => getComputedStyle(row).backgroundColor);
+  expect(selected).not.toBe(other);
+
   expect(consoleErrors).toEqual([]);
   await context.close();
 });

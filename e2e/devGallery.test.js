@@ -26,6 +26,17 @@ it('shows the keypad, rows, setting rows and a notice in both themes', async () 
     await section.getByTestId('key-7').waitFor();
     await section.getByTestId('setting-decimals').waitFor();
   }
+  // A title longer than the bar's three lines shrinks to fit them, in the browser too.
+  const title = await page
+    .getByTestId('gallery-light')
+    .getByTestId('navbar-title')
+    .evaluate((text) => ({
+      fits: text.scrollHeight <= text.clientHeight && text.scrollWidth <= text.clientWidth,
+      size: parseFloat(getComputedStyle(text).fontSize),
+    }));
+  expect(title.fits).toBe(true);
+  // Its own size is 1.4 of the size unit, 27 points at 360 by 800.
+  expect(title.size).toBeLessThan(27);
   await page.getByTestId('gallery-dark').scrollIntoViewIfNeeded();
   await page.screenshot({ path: artifactPath('dev-gallery-dark.png') });
   expect(consoleErrors).toEqual([]);

@@ -1,9 +1,10 @@
 import { Feather, FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchInterstitial } from '../ads';
+import { FitText } from '../components/FitText';
 import { isIphoneX } from '../core/utils';
 import { textDefaults, touchableDefaults } from './interfaceDefaults';
 import { Fs, Hp, Wp, fonts, themes, type ThemeColors } from './theme';
@@ -134,15 +135,9 @@ export function NavBar({
           </IconCell>
         )}
         {hasTitle && (
-          <Text
-            {...textDefaults}
-            style={[styles.title, { color: theme.primaryText }]}
-            numberOfLines={3}
-            adjustsFontSizeToFit
-            testID="navbar-title"
-          >
+          <FitText style={[styles.title, { color: theme.primaryText }]} numberOfLines={3} testID="navbar-title">
             {title}
-          </Text>
+          </FitText>
         )}
         {searchActive && (
           <TextInput

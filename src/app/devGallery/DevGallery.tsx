@@ -12,10 +12,13 @@ import { fontProportions } from '../../screens/converter/fontProportions';
 import { Keypad } from '../../screens/converter/Keypad';
 import { SortableRow } from '../../screens/converter/SortableRow';
 import { Decimals, KeyboardVibration, Theme, ThousandSeparator } from '../../screens/settings';
+import { NavBar } from '../NavBar';
 import { Notifications } from '../Notifications';
 import { Fs, fonts, themes, type ThemeName } from '../theme';
 
 const GALLERY_RATES = { EUR: 0.88, GBP: 0.76, JPY: 157.48, USD: 1 };
+// Longer than three lines at the title's own size: it shrinks to fit them.
+const LONG_TITLE = 'A screen title long enough to need more than three lines of the bar at its own size';
 const ROWS = [
   { code: 'USD', name: 'United states dollar' },
   { code: 'EUR', name: 'Euro' },
@@ -45,6 +48,7 @@ function GallerySection({ themeName }: { themeName: ThemeName }) {
     <Provider store={store}>
       <View style={[styles.section, { backgroundColor: theme.background }]} testID={`gallery-${themeName}`}>
         <Text style={[styles.heading, { color: theme.text }]}>{themeName} theme</Text>
+        <NavBar theme={theme} title={LONG_TITLE} backButton />
         {ROWS.map((row) => (
           <SortableRow
             key={row.code}

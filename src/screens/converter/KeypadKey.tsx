@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
+import { FitText } from '../../components/FitText';
 import { isWeb } from '../../platform/platform';
 import type { KeypadKeyDef, KeypadKeyText } from './keypadLayout';
 
@@ -120,17 +121,15 @@ export function KeypadKey({
       ) : null}
       {face.kind === 'icon' ? (
         <FontAwesome5 name={face.icon} size={Fs(face.sizeFactor)} color={theme.operator} style={labelOffset} />
+      ) : face.kind === 'operatorText' ? (
+        <FitText selectable={false} style={[styles.operatorText, { color: theme.operator }, labelOffset]}>
+          {keyDef.key}
+        </FitText>
       ) : (
         <Text
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           selectable={false}
-          numberOfLines={face.kind === 'operatorText' ? 1 : undefined}
-          adjustsFontSizeToFit={face.kind === 'operatorText'}
-          style={[
-            face.kind === 'number' ? styles.number : styles.operatorText,
-            { color: face.kind === 'number' ? theme.primaryText : theme.operator },
-            labelOffset,
-          ]}
+          style={[styles.number, { color: theme.primaryText }, labelOffset]}
         >
           {keyDef.key}
         </Text>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { fonts, Wp, type ThemeColors } from '../../app/theme';
+import { FitText } from '../../components/FitText';
 import type { Amount } from '../../core/amount';
 import { selectAmount } from '../../core/currency/currencySelectors';
 import type { SettingsState } from '../../core/settings/settingsDefaults';
@@ -22,8 +23,6 @@ export interface RowAmountProps {
   /** The clipboard bubble stands over the amount. */
   highlighted: boolean;
 }
-
-const MAX_FONT_GROWTH = 1.2;
 
 type AmountSettings = Pick<SettingsState, 'decimals' | 'thousandsSeparator'>;
 
@@ -59,11 +58,8 @@ export const RowAmount = memo(function RowAmount({ code, isTarget, theme, size, 
   const settings = useSelector(selectSettings);
   const shownText = textOf(value, isTarget, settings);
   return (
-    <Text
+    <FitText
       testID={`row-amount-${code}`}
-      maxFontSizeMultiplier={MAX_FONT_GROWTH}
-      numberOfLines={1}
-      adjustsFontSizeToFit
       style={[
         styles.amount,
         { color: theme.currencyValue, fontFamily: settings.thickFont ? fonts.semiBold : fonts.regular, fontSize: size },
@@ -75,7 +71,7 @@ export const RowAmount = memo(function RowAmount({ code, isTarget, theme, size, 
     >
       {shownText}
       {isTarget && <BlinkingCursor />}
-    </Text>
+    </FitText>
   );
 });
 

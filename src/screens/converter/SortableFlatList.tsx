@@ -44,7 +44,7 @@ import { tr } from '../../i18n';
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
 import { fontProportions } from './fontProportions';
-import { useGestureClickGuard } from './gestureClickGuard';
+import { useListGestureGuard } from './listGestureGuard';
 import { PullToRefresh } from './PullToRefresh';
 import { rowName } from './rowName';
 import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
@@ -173,18 +173,23 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
     [dispatch, store],
   );
 
+  const { watchView, takeOver, holdTouch } = useListGestureGuard({ canPull: refreshControlActive && atTop });
+  const dragStarted = useCallback(() => {
+    holdTouch();
+    setRefreshControlActive(false);
+  }, [holdTouch]);
+
   // The library calls these on the UI thread.
   const onDragStart = useCallback(() => {
     'worklet';
-    scheduleOnRN(setRefreshControlActive, false);
-  }, []);
+    scheduleOnRN(dragStarted);
+  }, [dragStarted]);
   const onDragEnd = useCallback(() => {
     'worklet';
     scheduleOnRN(setRefreshControlActive, true);
   }, []);
 
   const listPan = useMemo(() => Gesture.Pan().minDistance(DRAG_PAN_START), []);
-  const { watchView, takeOver } = useGestureClickGuard();
   const startSwipe = useCallback(() => {
     takeOver();
     setIsSwiping(true);
@@ -345,6 +350,7 @@ const CurrencyListRow = memo(function CurrencyListRow({
   return (
     <ReanimatedSwipeable
       ref={swipeable}
+      containerStyle={styles.swipeFrame}
       enabled={swipeEnabled}
       leftThreshold={SWIPE.removeDistance}
       rightThreshold={SWIPE.chartDistance}
@@ -408,6 +414,8 @@ function ChartArea({ code, translation, theme, RP, onPress }: SwipeAreaProps & {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { width: ROW_WIDTH },
+  // The clipboard bubble reaches up over the row above; the swipe areas clip themselves.
+  swipeFrame: { overflow: 'visible' },
   removeArea: {
     flex: 1,
     marginLeft: Wp(0.05),

@@ -1,9 +1,10 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, PixelRatio, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Fs, fonts, Hp, Wp, type ThemeColors } from '../../app/theme';
+import { FitText } from '../../components/FitText';
 import { cutText, pasteText, setTargetCurrency } from '../../core/currency/currencyActions';
 import type { ExtraCoin } from '../../core/currency/currencyDefaults';
 import { selectCryptoIcons, selectExtraCoinsAdded, selectFetchingRates } from '../../core/currency/currencySelectors';
@@ -16,6 +17,7 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { clipboard } from '../../platform/clipboard';
 import { coinIconRuleA, currencyPicture } from './currencyIcon';
 import { PlaceholderImage } from './PlaceholderImage';
+import { LINE_HEIGHT_SCALE, leftColumnPicture } from './leftColumnPicture';
 import { isCopyableAmount, RowAmount, shownAmountText, useShownAmountText } from './RowAmount';
 import { rowPropsAreEqual } from './rowPropsAreEqual';
 import { SatoshiPopover } from './SatoshiPopover';
@@ -189,14 +191,27 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
 
   const onLongPressRow = () => handlersRef.current.drag?.();
 
+  const rowHeight = Hp(0.15) * RP;
+  const codeSize = Fs(1.6) * fp.code;
+  const codeMargin = -Fs(0.1) * fp.code;
+  const markSize = Fs(0.8) * fp.code;
+  const markMargin = Fs(0.3) * fp.code;
+
   const icon = coinIconRuleA(code, props);
-  const pictureBox = icon !== undefined ? pictureSizes.coin(RP) : pictureSizes.flag(RP);
+  const pictureBox = leftColumnPicture(icon !== undefined ? pictureSizes.coin(RP) : pictureSizes.flag(RP), {
+    rowHeight,
+    codeSize: code !== '' ? codeSize : 0,
+    codeMargin,
+    markSize: satoshiOn ? markSize : 0,
+    markMargin,
+    fontScale: PixelRatio.getFontScale(),
+  });
   const picture = <PlaceholderImage source={currencyPicture(code, icon)} style={pictureBox} contentFit="contain" />;
 
   const rounded = !settings.flatRows;
   const frame: ViewStyle[] = [
     {
-      height: Hp(0.15) * RP,
+      height: rowHeight,
       backgroundColor: isSelected ? theme.selectedRow : theme.card,
     },
     styles.row,
@@ -225,18 +240,21 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
 
       <View style={[styles.leftColumn, { width: Fs(4.2) * RP }]}>
         {code !== '' && (
-          <Text
-            maxFontSizeMultiplier={MAX_FONT_GROWTH}
-            numberOfLines={1}
-            adjustsFontSizeToFit
+          <FitText
+            testID={`row-code-${code}`}
             style={[
               styles.code,
-              { color: theme.text, fontSize: Fs(1.6) * fp.code, marginBottom: -Fs(0.1) * fp.code },
+              {
+                color: theme.text,
+                fontSize: codeSize,
+                lineHeight: codeSize * LINE_HEIGHT_SCALE,
+                marginBottom: codeMargin,
+              },
               code.length > 3 && { marginHorizontal: -Wp(0.02) * RP },
             ]}
           >
             {code}
-          </Text>
+          </FitText>
         )}
         {isBitcoin ? (
           <SatoshiPopover
@@ -252,17 +270,20 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
           <View testID={`row-picture-${code}`}>{picture}</View>
         )}
         {satoshiOn && (
-          <Text
-            maxFontSizeMultiplier={MAX_FONT_GROWTH}
-            numberOfLines={1}
-            adjustsFontSizeToFit
+          <FitText
+            testID={`row-sats-${code}`}
             style={[
               styles.satoshiMark,
-              { color: theme.text, fontSize: Fs(0.8) * fp.code, marginBottom: Fs(0.3) * fp.code },
+              {
+                color: theme.text,
+                fontSize: markSize,
+                lineHeight: markSize * LINE_HEIGHT_SCALE,
+                marginBottom: markMargin,
+              },
             ]}
           >
             {SATOSHI_MARK}
-          </Text>
+          </FitText>
         )}
       </View>
 
@@ -292,15 +313,12 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
 
       <View style={styles.rightColumn}>
         {settings.showCurrencyName && (
-          <Text
+          <FitText
             testID={`row-name-${code}`}
-            maxFontSizeMultiplier={MAX_FONT_GROWTH}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             style={[styles.name, { color: theme.currencyName, fontSize: Fs(0.68) * fp.name }]}
           >
             {satoshiOn ? item.name + SATOSHI_NAME : item.name}
-          </Text>
+          </FitText>
         )}
         <View style={styles.amountArea}>
           <TouchableOpacity
@@ -358,8 +376,9 @@ const pictureSizes = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   leftColumn: { alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: fonts.semiBold },
-  satoshiMark: { fontFamily: fonts.semiBold },
+  // The picture gives way to the texts, never the other way round.
+  code: { fontFamily: fonts.semiBold, flexShrink: 0 },
+  satoshiMark: { fontFamily: fonts.semiBold, flexShrink: 0 },
   symbolColumn: { justifyContent: 'flex-end', paddingHorizontal: Wp(0.01) },
   symbol: { fontFamily: fonts.regular },
   rightColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', paddingRight: Wp(0.03) },

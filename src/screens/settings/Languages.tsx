@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
+import { FitText } from '../../components/FitText';
 import { systemDefaultLanguage, tr, type LanguageCode } from '../../i18n';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { DimmingTouchable } from '../../components/DimmingTouchable';
@@ -54,9 +55,7 @@ export function Languages({ theme, language, onValueChange }: LanguagesProps) {
               onPress={() => onValueChange(code)}
               style={styles.cell}
             >
-              <SettingText numberOfLines={1} adjustsFontSizeToFit style={[styles.cellText, { color: theme.text }]}>
-                {languageCellLabel(code, language)}
-              </SettingText>
+              <FitText style={[styles.cellText, { color: theme.text }]}>{languageCellLabel(code, language)}</FitText>
               <View style={[styles.bar, { backgroundColor: selected ? theme.secondary : 'transparent' }]} />
             </DimmingTouchable>
           );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fs, Hp, fonts, themes, type ThemeColors, type ThemeName } from '../../app/theme';
+import { FitText } from '../../components/FitText';
 import { tr } from '../../i18n';
 import { statusBar } from '../../platform/statusBar';
 import { capitalized } from '../../core/utils/capitalized';
@@ -58,13 +59,11 @@ export function Theme({ theme, selectedTheme, onValueChange }: ThemeProps) {
                 onValueChange(name);
               }}
             >
-              <SettingText
-                numberOfLines={1}
-                adjustsFontSizeToFit
+              <FitText
                 style={[styles.cellText, { color: theme.text, fontFamily: selected ? fonts.semiBold : fonts.medium }]}
               >
                 {capitalized(name)}
-              </SettingText>
+              </FitText>
               <View style={[styles.bar, { backgroundColor: selected ? theme.selected : 'transparent' }]} />
             </DimmingTouchable>
           );

@@ -1,0 +1,172 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { textDefaults } from '../app/interfaceDefaults';
+import type { FitTextProps } from './FitText';
+import { oneLineFitSize, searchFitSize } from './fitFontSize';
+
+// The browser's text has no fit of its own, so each text is measured in its
+// element and given a smaller font where its own size overflows its box.
+//
+// The measuring rides on the browser's resize observer, whose reports come
+// after the page is laid out and before it is painted: reading sizes there
+// costs no layout of its own, so a drawing whose texts all fit (a key press,
+// mostly) costs nothing more than the reads. A text that changes is observed
+// afresh, which brings a report even when its size stays the same. Only the
+// texts that overflow, or that had shrunk and may grow again, are set back to
+// their own size, read once more (one layout for all of them) and given their
+// fitted size, which the browser lays out before it paints: no text shows cut
+// off, not even for a frame. Those texts sit out of the observer until the
+// next frame: a size changed in a report would read to the browser as a loop.
+
+interface Fitting {
+  baseSize: number;
+  lines: number;
+  /** The size written last; the base size until the text first shrinks. */
+  shownSize: number;
+  /** Back in the observer after a fit: its next report only shows the fit. */
+  settling: boolean;
+}
+
+// React Native's default size of a text that names none.
+const DEFAULT_FONT_SIZE = 14;
+// Widths below this, in pixels, are taken for rounding, not for overflow.
+const WIDTH_TOLERANCE = 0.05;
+
+const fittings = new Map<HTMLElement, Fitting>();
+const resting = new Set<HTMLElement>();
+let restQueued = false;
+let range: Range | null = null;
+
+const setSize = (element: HTMLElement, fitting: Fitting, size: number) => {
+  if (fitting.shownSize === size) return;
+  fitting.shownSize = size;
+  element.style.fontSize = `${size}px`;
+};
+
+/**
+ * A one-line text's own width and the width of its box, to the fraction of
+ * a pixel: whole-pixel widths would hide an overflow of less than one, which
+ * the browser still ends with an ellipsis.
+ */
+function oneLineWidths(element: HTMLElement) {
+  range ??= document.createRange();
+  range.selectNodeContents(element);
+  const style = getComputedStyle(element);
+  const sides =
+    parseFloat(style.paddingLeft) +
+    parseFloat(style.paddingRight) +
+    parseFloat(style.borderLeftWidth) +
+    parseFloat(style.borderRightWidth);
+  return { textWidth: range.getBoundingClientRect().width, boxWidth: element.getBoundingClientRect().width - sides };
+}
+
+const severalLinesOverflow = (element: HTMLElement) =>
+  element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
+
+function overflows(element: HTMLElement, fitting: Fitting) {
+  if (fitting.lines > 1) return severalLinesOverflow(element);
+  const { textWidth, boxWidth } = oneLineWidths(element);
+  return textWidth - boxWidth > WIDTH_TOLERANCE;
+}
+
+function fitSeveralLines(element: HTMLElement, fitting: Fitting) {
+  if (element.clientWidth === 0 || !severalLinesOverflow(element)) return;
+  const size = searchFitSize(fitting.baseSize, (candidate) => {
+    setSize(element, fitting, candidate);
+    return !severalLinesOverflow(element);
+  });
+  setSize(element, fitting, size);
+}
+
+/** Fits texts that are drawn at their own size. */
+function fitAtOwnSize(texts: [HTMLElement, Fitting][]) {
+  const oneLine = texts.filter(([, fitting]) => fitting.lines === 1);
+  // Reads first, then writes: one layout for all of them.
+  const measured = oneLine.map(([element, fitting]) => ({ element, fitting, ...oneLineWidths(element) }));
+  for (const { element, fitting, textWidth, boxWidth } of measured) {
+    if (boxWidth <= 0 || textWidth - boxWidth <= WIDTH_TOLERANCE) continue;
+    setSize(element, fitting, oneLineFitSize(fitting.baseSize, fitting.baseSize, textWidth, boxWidth));
+  }
+  for (const [element, fitting] of texts) if (fitting.lines > 1) fitSeveralLines(element, fitting);
+}
+
+function observeResting() {
+  restQueued = false;
+  for (const element of resting) {
+    const fitting = fittings.get(element);
+    if (!fitting) continue;
+    fitting.settling = true;
+    resizes?.observe(element);
+  }
+  resting.clear();
+}
+
+function onResize(entries: ResizeObserverEntry[]) {
+  const toFit: [HTMLElement, Fitting][] = [];
+  for (const { target } of entries) {
+    const element = target as HTMLElement;
+    const fitting = fittings.get(element);
+    if (!fitting || !element.isConnected) continue;
+    const mayGrow = fitting.shownSize !== fitting.baseSize && !fitting.settling;
+    fitting.settling = false;
+    if (mayGrow || overflows(element, fitting)) toFit.push([element, fitting]);
+  }
+  if (toFit.length === 0) return;
+  for (const [element, fitting] of toFit) {
+    resizes?.unobserve(element);
+    resting.add(element);
+    setSize(element, fitting, fitting.baseSize);
+  }
+  fitAtOwnSize(toFit);
+  if (restQueued) return;
+  restQueued = true;
+  requestAnimationFrame(observeResting);
+}
+
+const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+
+/** A text observed afresh is reported after the next layout, whatever its size. */
+function observeAfresh(element: HTMLElement) {
+  const fitting = fittings.get(element);
+  if (!fitting || !resizes) return;
+  fitting.settling = false;
+  resizes.unobserve(element);
+  resizes.observe(element);
+}
+
+/**
+ * A text whose font is made smaller until it fits its box, on as many lines
+ * as it is given. A shrunk text grows back when its text or size changes, or
+ * when its box changes its size; a text that its box wraps tightly and whose
+ * box only widens keeps its shrunk size until then.
+ */
+export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+
+  useLayoutEffect(() => {
+    // A text is its element in the browser.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const fitting = { baseSize, lines: numberOfLines, shownSize: 0, settling: false };
+    setSize(element, fitting, baseSize);
+    fittings.set(element, fitting);
+    return () => {
+      resizes?.unobserve(element);
+      fittings.delete(element);
+      resting.delete(element);
+    };
+  }, [baseSize, numberOfLines]);
+
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) observeAfresh(element);
+  }, [children, baseSize, numberOfLines]);
+
+  return (
+    <Text ref={ref} {...textDefaults} {...props} style={style} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
