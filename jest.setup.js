@@ -16,3 +16,12 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Jest loads the gesture library's compiled files, whose swipe callbacks the
+// worklet transform does not see; the library then warns on every draw of a
+// swipe frame. Only that warning is dropped.
+const reportError = console.error;
+console.error = (message, ...rest) => {
+  if (String(message).includes('callbacks in the gesture are worklets and some are not')) return;
+  reportError(message, ...rest);
+};

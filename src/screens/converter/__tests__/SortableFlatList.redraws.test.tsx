@@ -19,17 +19,6 @@ jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) 
 const CODES = ['USD', 'EUR', 'GBP', 'JPY'];
 const RATES = { USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 };
 
-// Jest loads the gesture library's compiled files, whose swipe callbacks the worklet
-// transform does not see; the library then warns on every draw of a swipe frame.
-const reportError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('callbacks in the gesture are worklets and some are not')) return;
-    reportError(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 function renderConverter() {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
   store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null));

@@ -41,16 +41,6 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 // Rows in list order.
 const swipeFrames = () => screen.UNSAFE_getAllByType(ReanimatedSwipeable);
 
-// Jest loads the gesture library's compiled files, whose swipe callbacks the worklet
-// transform does not see; the library then warns on every draw of a swipe frame.
-const reportError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('callbacks in the gesture are worklets and some are not')) return;
-    reportError(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 beforeEach(() => jest.clearAllMocks());
 
 describe('SortableFlatList', () => {
