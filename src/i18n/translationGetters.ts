@@ -15,15 +15,16 @@ export function lazyTable(load: TranslationLoader): TranslationLoader {
 // (a plain require, so the table is only evaluated when the loader first runs).
 const englishUntilTranslated: TranslationLoader = () => en;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a table's module runs only when its loader first does */
 /** The interface languages' table loaders, in the order the device match is tried. */
 export const translationGetters = {
   en: lazyTable(() => en),
-  es: lazyTable(englishUntilTranslated),
-  fr: lazyTable(englishUntilTranslated),
-  pt: lazyTable(englishUntilTranslated),
-  de: lazyTable(englishUntilTranslated),
-  it: lazyTable(englishUntilTranslated),
-  ru: lazyTable(englishUntilTranslated),
+  es: lazyTable(() => require('./translations/es').default),
+  fr: lazyTable(() => require('./translations/fr').default),
+  pt: lazyTable(() => require('./translations/pt').default),
+  de: lazyTable(() => require('./translations/de').default),
+  it: lazyTable(() => require('./translations/it').default),
+  ru: lazyTable(() => require('./translations/ru').default),
   zh: lazyTable(englishUntilTranslated),
   ar: lazyTable(englishUntilTranslated),
   cs: lazyTable(englishUntilTranslated),
@@ -53,6 +54,7 @@ export const translationGetters = {
   tr: lazyTable(englishUntilTranslated),
   vi: lazyTable(englishUntilTranslated),
 } as const satisfies Record<string, TranslationLoader>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A two-letter code of one of the interface languages. */
 export type LanguageCode = keyof typeof translationGetters;
