@@ -1,0 +1,187 @@
+import { languageCodes, translationGetters, type LanguageCode } from '../translationGetters';
+import type { TranslationKey, TranslationTable } from '../TranslationTable';
+import en from '../translations/en';
+
+// The rules every interface text table keeps, checked over every loader, so a
+// table that lands later is checked unchanged.
+
+// Languages whose loader still hands out the English table; a language leaves
+// this list when its own table lands.
+const STILL_ENGLISH: readonly LanguageCode[] = [
+  ...['zh', 'ar', 'cs', 'et', 'hi', 'id', 'ja', 'ko', 'ms', 'no', 'sl', 'th', 'bg'],
+  ...['da', 'el', 'fi', 'he', 'hu', 'km', 'lt', 'nl', 'pl', 'ro', 'uk', 'sk', 'sv', 'tr', 'vi'],
+] as LanguageCode[];
+
+// The keys that screens look up; every other key is held but never shown.
+const READ_KEYS: readonly TranslationKey[] = [
+  ...['Add Currency', 'IntroSlide1', 'Move Currency', 'IntroSlide2', 'Update Rates', 'IntroSlide3'],
+  ...['Remove Currency', 'Access Chart', 'IntroSlide4', 'IntroSlide5', 'IntroSlide6', 'IntroSlide7'],
+  ...['Skip', 'Done', 'Next', 'ListEmpty1', 'Last update', 'Row Size', 'No currency found'],
+  ...['No crypto-currency found', 'CRYPTO-CURRENCY LIST', 'CURRENCY LIST', 'Currencies', 'Crypto'],
+  ...['Settings', 'Tips', 'Language', 'Decimals', 'Keyboard vibration', 'Thick Numbers', 'Touch ripple effect'],
+  ...['Show currency name', 'Show currency symbol', 'Use thousands separator', 'Hello', 'Thoughts', 'Name'],
+  ...['Your name here', 'Message', 'Your message here', 'SEND', 'Enjoying', 'Later', 'Theme', 'Select theme'],
+  ...['Version', 'Flat Design', 'Leave a review', 'Confirm', 'Not a valid expression', 'More', 'Modify Choices'],
+  ...['Chart', 'Default period', 'Fixed indicator', 'Interactive Chart', 'Whatsnew', 'Base Currency'],
+  ...['Something Went Wrong', 'If the problem persists', 'Privacy & Terms', 'Personalized Experience'],
+  ...['timeZoneAlertTitle', 'timeZoneAlert1', 'timeZoneAlert2', 'timeZoneAlert3', 'Portfolio', 'More Apps'],
+  'Switch to satoshi',
+] as TranslationKey[];
+
+// The one text that names the product; screens add the name after the others.
+const NAMING_KEY: TranslationKey = 'Download Quintaro app by clicking this link';
+
+// Where a language writes its own form of a closing mark; every other language writes the ASCII one.
+const QUESTION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = {
+  ar: ['؟'],
+  el: ['\u037e', ';'],
+  ja: ['？'],
+  zh: ['？'],
+};
+const COLONS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['：'], zh: ['：'] };
+const EXCLAMATION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['！'], zh: ['！'] };
+// Thai ends a sentence without a mark.
+const NO_SENTENCE_MARK: readonly LanguageCode[] = ['th'];
+
+const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/u;
+const ZERO_WIDTH_SPACE = '\u200b';
+// Khmer parts its words with zero-width spaces; no other table holds an invisible character.
+const MAY_HOLD_ZERO_WIDTH_SPACES: readonly LanguageCode[] = ['km'];
+const PLACEHOLDER = /\{[^{}]*\}|\{\{|\}\}|%(\d+\$)?[a-z@]|\$\d/i;
+const MARKUP = /<\/?[a-z][^<>]*>/i;
+
+const checked = languageCodes.filter((code) => !STILL_ENGLISH.includes(code));
+const translated = checked.filter((code) => code !== 'en');
+const tableOf = (code: LanguageCode): TranslationTable => translationGetters[code]();
+const endsWithOneOf = (text: string, marks: readonly string[]) => marks.some((mark) => text.endsWith(mark));
+
+/** [language, key, text] for each language and key, so a failure names both. */
+function textsOf(languages: readonly LanguageCode[], keys: readonly TranslationKey[]) {
+  return languages.flatMap((code) => keys.map((key) => [code, key, tableOf(code)[key]] as const));
+}
+
+/** The keys of a table whose text breaks a rule, with their texts. */
+function breaking(code: LanguageCode, breaks: (text: string, key: TranslationKey) => boolean) {
+  return Object.entries(tableOf(code)).filter(([key, text]) => breaks(text, key as TranslationKey));
+}
+
+describe('the tables still waiting for their language', () => {
+  it.each(STILL_ENGLISH)('%s hands out the English table', (code) => {
+    expect(tableOf(code)).toBe(en);
+  });
+});
+
+describe('the form of every table', () => {
+  it.each(translated)('%s has a table of its own', (code) => {
+    expect(tableOf(code)).not.toBe(en);
+  });
+
+  it.each(checked)('%s holds exactly the English keys, in the same order', (code) => {
+    expect(Object.keys(tableOf(code))).toEqual(Object.keys(en));
+  });
+
+  it.each(checked)('%s holds a text for every key that a screen reads', (code) => {
+    const table: Record<string, unknown> = tableOf(code);
+    expect(READ_KEYS.filter((key) => typeof table[key] !== 'string' || table[key] === '')).toEqual([]);
+  });
+
+  it.each(checked)('%s holds plain texts: no placeholder, markup, line break or other control character', (code) => {
+    expect(
+      breaking(
+        code,
+        (text) =>
+          typeof text !== 'string' ||
+          text === '' ||
+          PLACEHOLDER.test(text) ||
+          MARKUP.test(text) ||
+          /\p{Cc}/u.test(text),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each(checked)('%s holds no direction mark or other invisible character', (code) => {
+    const spacesAllowed = MAY_HOLD_ZERO_WIDTH_SPACES.includes(code);
+    expect(
+      breaking(code, (text) => {
+        if (DIRECTION_MARKS.test(text)) return true;
+        const rest = spacesAllowed ? text.replaceAll(ZERO_WIDTH_SPACE, '') : text;
+        // A zero-width space stands between two words, never at an end or beside a blank.
+        const misplaced = spacesAllowed && /^\u200b|\u200b$|\s\u200b|\u200b\s/u.test(text);
+        return misplaced || /\p{Cf}/u.test(rest);
+      }),
+    ).toEqual([]);
+  });
+
+  it.each(checked)('%s holds no text that begins or ends with a blank', (code) => {
+    expect(breaking(code, (text) => /^\s|\s$/u.test(text))).toEqual([]);
+  });
+
+  it.each(checked)('%s names the product, in Latin letters, only in the text made to name it', (code) => {
+    expect(tableOf(code)[NAMING_KEY]).toContain('Quintaro');
+    expect(breaking(code, (text, key) => key !== NAMING_KEY && /quintaro/i.test(text))).toEqual([]);
+  });
+
+  it.each(textsOf(checked, ['SEND', 'CURRENCY LIST', 'CRYPTO-CURRENCY LIST']))(
+    '%s %j is written in capitals: %j',
+    (_, __, text) => {
+      expect(text).toBe(text.toUpperCase());
+    },
+  );
+});
+
+describe('the texts that screens complete', () => {
+  it.each(textsOf(checked, ['Last update', 'Version']))('%s %j has no colon of its own: %j', (_, __, text) => {
+    expect(text).not.toMatch(/[:：﹕]$/u);
+  });
+
+  it.each(textsOf(checked, ['More']))('%s %j has no ellipsis of its own: %j', (_, __, text) => {
+    expect(text).not.toMatch(/(\.|…|⋯)$/u);
+  });
+
+  it.each(textsOf(checked, ['Thoughts', 'Enjoying', 'timeZoneAlertTitle']))(
+    '%s %j has no closing punctuation of its own: %j',
+    (_, __, text) => {
+      expect(text).not.toMatch(/\p{P}$/u);
+    },
+  );
+
+  it.each(textsOf(checked, ['timeZoneAlert1']))('%s %j is a statement with its closing mark: %j', (code, _, text) => {
+    expect(NO_SENTENCE_MARK.includes(code) || /\p{P}$/u.test(text)).toBe(true);
+  });
+
+  it.each(textsOf(checked, ['timeZoneAlert2']))("%s %j ends with the language's question mark: %j", (code, _, text) => {
+    expect(endsWithOneOf(text, QUESTION_MARKS[code] ?? ['?'])).toBe(true);
+  });
+
+  it.each(textsOf(checked, ['timeZoneAlert3']))("%s %j ends with the language's colon: %j", (code, _, text) => {
+    expect(endsWithOneOf(text, COLONS[code] ?? [':'])).toBe(true);
+  });
+
+  it.each(textsOf(translated, ['Give us a review', 'Leave a review']))(
+    '%s %j is a request that ends with an exclamation mark: %j',
+    (code, _, text) => {
+      expect(endsWithOneOf(text, EXCLAMATION_MARKS[code] ?? ['!'])).toBe(true);
+    },
+  );
+
+  it.each(textsOf(checked, ['If the problem persists']))(
+    '%s %j ends where the address follows, holding none of its own: %j',
+    (_, __, text) => {
+      expect(text).not.toContain('@');
+      expect(text).toMatch(/[\p{L}\p{M}:：]$/u);
+    },
+  );
+
+  it.each(textsOf(checked, ['Settings', 'Tips', 'Chart', 'Privacy & Terms']))(
+    '%s %j begins with a letter, which the screen title upper-cases: %j',
+    (_, __, text) => {
+      expect(text).toMatch(/^\p{L}/u);
+    },
+  );
+
+  it.each(checked)('%s tells the side-menu entries apart from one another and from its English entries', (code) => {
+    const table = tableOf(code);
+    const titles = [table.Settings, table.Tips, table['More Apps'], 'Feedback', 'Like Us', 'Share'];
+    expect(new Set(titles).size).toBe(titles.length);
+  });
+});
