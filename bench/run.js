@@ -6,6 +6,7 @@ const { keyPressLatency } = require('./keyPressLatency');
 async function main() {
   console.log('Quintaro benchmarks');
   await bundleSize();
+  await require('./translationTables').translationTables();
   await keyPressLatency();
 }
 
