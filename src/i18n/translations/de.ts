@@ -92,7 +92,7 @@ const de = {
   'Touch ripple effect': 'Welleneffekt beim Tippen',
   'Show currency name': 'Währungsnamen anzeigen',
   'Show currency symbol': 'Währungssymbol anzeigen',
-  'Use thousands separator': 'Tausendertrennzeichen',
+  'Use thousands separator': 'Tausendertrennung',
   'Feedback Center': 'Feedback-Center',
   Hello: 'Hallo',
   Thoughts: 'Wir freuen uns auf deine Gedanken und Vorschläge zu',
