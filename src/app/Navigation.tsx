@@ -1,6 +1,9 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Home } from '../screens/converter/Home';
+import { Feedback } from '../screens/info/Feedback';
+import { InfoAndPrivacy } from '../screens/info/InfoAndPrivacy';
+import { MoreApps } from '../screens/info/MoreApps';
 import type { DrawerRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
@@ -14,6 +17,9 @@ export function Navigation() {
   return (
     <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="Feedback" component={Feedback} />
+      <Drawer.Screen name="InfoAndPrivacy" component={InfoAndPrivacy} />
+      <Drawer.Screen name="MoreApps" component={MoreApps} />
     </Drawer.Navigator>
   );
 }

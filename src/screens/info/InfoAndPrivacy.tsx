@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { checkUMP } from '../../ads';
+import { textDefaults } from '../../app/interfaceDefaults';
+import { Fs, Hp, fonts } from '../../app/theme';
+import { capitalized } from '../../core/utils/capitalized';
+import { tr } from '../../i18n';
+import { ads } from '../../platform/ads';
+import { linking } from '../../platform/linking';
+import { ConsentCard } from './ConsentCard';
+import { InfoCard } from './InfoCard';
+import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
+import { aboutAddress } from './infoAddresses';
+import { legalIconName } from './legalIconName';
+import { readAboutReply } from './readServiceReplies';
+import { useScreenTheme } from './useScreenTheme';
+import { useServiceList } from './useServiceList';
+import { whileFocused } from './whileFocused';
+
+const LEGAL_CARD_ACTIVE_OPACITY = 0.7;
+
+/** True once the consent check says the user gave ad consent; the check may show the form first. */
+function useConsentObtained(): boolean {
+  const [obtained, setObtained] = useState(false);
+  useEffect(() => {
+    let open = true;
+    checkUMP().then(
+      (status) => {
+        if (open && status === 'OBTAINED') setObtained(true);
+      },
+      (error: unknown) => console.warn('Consent check failed', error),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return obtained;
+}
+
+function modifyConsentChoices() {
+  // The form's answer is the SDK's to keep; the card stays either way.
+  ads.showConsentForm().catch((error: unknown) => console.warn('Consent form failed', error));
+}
+
+/** The legal documents from the web service, and the ad consent card once consent was given. */
+function InfoAndPrivacyScreen({ navigation }: InfoScreenProps) {
+  const theme = useScreenTheme();
+  const { loading, items } = useServiceList(aboutAddress, readAboutReply);
+  const consentObtained = useConsentObtained();
+
+  return (
+    <InfoScreenFrame
+      theme={theme}
+      navigation={navigation}
+      title={capitalized(tr('Privacy & Terms'))}
+      bar="infoAndPrivacy"
+      loading={loading}
+      testID="info-and-privacy"
+    >
+      {items.map((legal, index) => (
+        <InfoCard
+          key={index}
+          theme={theme}
+          onPress={() => void linking.open(legal.link)}
+          activeOpacity={LEGAL_CARD_ACTIVE_OPACITY}
+          accessibilityLabel={legal.title}
+          testID="legal-card"
+        >
+          <View style={styles.row}>
+            <Text {...textDefaults} style={[styles.title, { color: theme.text }]}>
+              {legal.title}
+            </Text>
+            <Ionicons name={legalIconName(legal.title)} size={Hp(0.03)} color={theme.secondary} />
+          </View>
+        </InfoCard>
+      ))}
+      {consentObtained && <ConsentCard theme={theme} onModifyChoices={modifyConsentChoices} />}
+    </InfoScreenFrame>
+  );
+}
+
+export const InfoAndPrivacy = whileFocused(InfoAndPrivacyScreen);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginRight: Fs(0.8), fontFamily: fonts.medium, fontSize: Fs(0.95) },
+});

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textDefaults } from '../../app/interfaceDefaults';
+import { Fs, Hp, fonts } from '../../app/theme';
+import { tr } from '../../i18n';
+import { linking } from '../../platform/linking';
+import { InfoCard } from './InfoCard';
+import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
+import { moreAppsAddress } from './infoAddresses';
+import { readMoreAppsReply } from './readServiceReplies';
+import { useScreenTheme } from './useScreenTheme';
+import { useServiceList } from './useServiceList';
+import { whileFocused } from './whileFocused';
+
+/** The maker's other apps, each card opening its store page. */
+function MoreAppsScreen({ navigation }: InfoScreenProps) {
+  const theme = useScreenTheme();
+  const { loading, items } = useServiceList(moreAppsAddress, readMoreAppsReply);
+
+  return (
+    <InfoScreenFrame
+      theme={theme}
+      navigation={navigation}
+      title={tr('More Apps')}
+      bar="moreApps"
+      loading={loading}
+      testID="more-apps"
+    >
+      {items.map((app, index) => (
+        <InfoCard
+          key={index}
+          theme={theme}
+          onPress={() => void linking.open(app.deepLink)}
+          accessibilityLabel={app.title}
+          testID="more-apps-card"
+        >
+          <View style={styles.row}>
+            <Image source={{ uri: app.icon }} style={styles.icon} contentFit="contain" />
+            <Text {...textDefaults} style={[styles.title, { color: theme.text }]}>
+              {app.title}
+            </Text>
+            <Ionicons name="chevron-forward-outline" size={Hp(0.03)} color={theme.text} />
+          </View>
+        </InfoCard>
+      ))}
+    </InfoScreenFrame>
+  );
+}
+
+export const MoreApps = whileFocused(MoreAppsScreen);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: Fs(3.5), height: Fs(3.5), borderRadius: Fs(0.3) },
+  title: { flex: 1, marginHorizontal: Fs(0.8), fontFamily: fonts.semiBold, fontSize: Fs(1), opacity: 0.8 },
+});
