@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavBar, navBarConfigs } from '../../app/NavBar';
 import type { AppNavigation } from '../../app/routes';
 import { themeColorsFor } from '../../app/theme';
-import { closeSettingsModal, openSettingsModal } from '../../core/global/globalReducer';
+import { openSettingsModal } from '../../core/global/globalReducer';
 import { pressKey } from '../../core/keypad/pressKey';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { AppRating } from '../info';
-import { SettingsModal } from '../settings';
+import { SettingsModal, useNavigateToSettings } from '../settings';
 import { LastUpdateBar } from './home/LastUpdateBar';
 import { useHomeStartup } from './home/useHomeStartup';
 import { useRatesReconversion } from './home/useRatesReconversion';
@@ -18,8 +18,6 @@ import { Keypad } from './Keypad';
 import { SortableFlatList } from './SortableFlatList';
 
 export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'openDrawer'>;
-
-const SETTINGS_SCREEN_DELAY_MS = 200;
 
 /** The converter: rows, keypad, the last-update band, the quick settings and the rating prompt. */
 export function Home({ navigation }: { navigation: HomeNavigation }) {
@@ -35,10 +33,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   useRatesReconversion();
 
   const onKeyPress = useCallback((key: string) => dispatch(pressKey(key)), [dispatch]);
-  const navigateToSettings = useCallback(() => {
-    dispatch(closeSettingsModal());
-    setTimeout(() => navigation.navigate('Settings'), SETTINGS_SCREEN_DELAY_MS);
-  }, [dispatch, navigation]);
+  const navigateToSettings = useNavigateToSettings(navigation);
   const navBarHandlers = useMemo(
     () => ({
       onPressCurrencyButton: () => navigation.navigate('Selector', { currencyType: 'fiat' }),
