@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Home } from '../screens/converter/Home';
+import { Settings } from '../screens/settings/Settings';
 import type { DrawerRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
@@ -14,6 +15,7 @@ export function Navigation() {
   return (
     <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="Settings" component={Settings} />
     </Drawer.Navigator>
   );
 }
