@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Home } from '../screens/converter/Home';
+import { Portfolio } from '../screens/converter/Portfolio';
 import { Settings } from '../screens/settings/Settings';
 import type { DrawerRoutes } from './routes';
 
@@ -15,6 +16,7 @@ export function Navigation() {
   return (
     <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="Portfolio" component={Portfolio} options={{ swipeEnabled: false }} />
       <Drawer.Screen name="Settings" component={Settings} />
     </Drawer.Navigator>
   );

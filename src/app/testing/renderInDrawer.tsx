@@ -9,6 +9,8 @@ import type { Store } from 'redux';
 import type { DrawerRoutes } from '../routes';
 
 type RouteName = keyof DrawerRoutes;
+// A screen's own navigation type is a part of the drawer's.
+type Screen = (props: { navigation: never }) => ReactNode;
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 
@@ -17,27 +19,26 @@ function HomeStandIn() {
 }
 
 /**
- * Draws one screen of the app as a route of a drawer that opens on a stand-in
- * home screen, so a test can go there, leave and come back as a user does.
+ * Draws screens of the app as routes of a drawer that starts on a stand-in
+ * home screen, then opens the first of them, so that a test can leave and
+ * come back as a user does.
  */
-export function renderInDrawer(
-  store: Store,
-  name: Exclude<RouteName, 'Home'>,
-  // The screen's own navigation type is a part of the drawer's.
-  component: (props: { navigation: never }) => ReactNode,
-) {
+export function renderInDrawer(store: Store, screens: Partial<Record<Exclude<RouteName, 'Home'>, Screen>>) {
   const navigation = createNavigationContainerRef<DrawerRoutes>();
+  const entries = Object.entries(screens) as [RouteName, Screen][];
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="Home" component={HomeStandIn} />
-          <Drawer.Screen name={name} component={component as () => ReactNode} />
+          {entries.map(([name, component]) => (
+            <Drawer.Screen key={name} name={name} component={component as () => ReactNode} />
+          ))}
         </Drawer.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   const open = (route: RouteName) => act(() => navigation.navigate(route as never));
-  open(name);
+  open(entries[0][0]);
   return { ...view, navigation, open };
 }

@@ -18,7 +18,7 @@ beforeEach(() => setI18nConfig('en'));
 
 function renderSettings() {
   const { store, actions } = recordingStore();
-  const view = renderInDrawer(store, 'Settings', Settings);
+  const view = renderInDrawer(store, { Settings });
   return { ...view, store, actions, settings: () => store.getState().settings };
 }
 
