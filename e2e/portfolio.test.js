@@ -77,6 +77,24 @@ describe('portfolio', () => {
     await context.close();
   });
 
+  it('brings up one quick-settings sheet, whose link opens the settings screen', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, {
+      path: '/portfolio',
+      savedState: { settings: PAST_INTRO },
+    });
+    const portfolio = page.getByTestId('portfolio');
+    await portfolio.waitFor({ timeout: 15000 });
+    await portfolio.getByTestId('navbar-settings').tap();
+    await page.getByTestId('settings-modal-more').waitFor();
+    // The home screen under it keeps its own sheet down.
+    await expect(page.getByTestId('settings-modal').count()).resolves.toBe(1);
+    await page.getByTestId('settings-modal-more').tap();
+    await page.getByTestId('settings').waitFor();
+    await portfolio.waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it.each(['light', 'dark'])('draws in the %s theme', async (theme) => {
     const { page, context } = await openApp(browser, {
       path: '/portfolio',

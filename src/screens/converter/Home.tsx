@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,6 +29,8 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   const lastUpdate = useSelector((state: RootState) => state.currency.lastUpdate);
   useSelector((state: RootState) => state.settings.language);
   const theme = themeColorsFor(selectedTheme);
+  // Home stays mounted under the other screens; one of them may show its own sheet.
+  const focused = useIsFocused();
 
   useHomeStartup();
   useRatesReconversion();
@@ -50,7 +53,12 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       <SortableFlatList theme={theme} selectedTheme={selectedTheme} navigation={navigation} />
       <Keypad theme={theme} onKeyPress={onKeyPress} />
       <LastUpdateBar theme={theme} lastUpdate={lastUpdate} />
-      <SettingsModal theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
+      <SettingsModal
+        theme={theme}
+        selectedTheme={selectedTheme}
+        navigateToSettings={navigateToSettings}
+        hostFocused={focused}
+      />
     </View>
   );
 }
