@@ -12,6 +12,7 @@ import { AlertHost } from '../platform/alert';
 import { CrashBoundary } from './CrashBoundary';
 import { DevGallery } from './devGallery/DevGallery';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
+import { linkedRoute } from './linkedRoute';
 import { Notifications } from './Notifications';
 import { RestoreGate } from './RestoreGate';
 import { RootContainer } from './RootContainer';
@@ -31,6 +32,12 @@ export default function App() {
     lastRouteName.current = routeName;
   };
 
+  // Over the home screen, so that going back leads there.
+  const openLinkedRoute = () => {
+    const route = linkedRoute();
+    if (route !== undefined) navigationRef.navigate(route);
+  };
+
   if (isDevGalleryRequested()) {
     return (
       <GestureHandlerRootView style={styles.fill}>
@@ -48,6 +55,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 onStateChange={onNavigationStateChange}
+                onReady={openLinkedRoute}
                 documentTitle={{ formatter: () => 'Quintaro' }}
               >
                 <View style={styles.fill} testID="app-root">

@@ -29,3 +29,12 @@ export function selectTypingTarget(state: WithCurrency): string | null {
 
 export const selectAmount = (state: WithCurrency, code: string): Amount | undefined =>
   Object.hasOwn(state.currency.currencies, code) ? state.currency.currencies[code] : undefined;
+
+export const selectPortfolioBaseCurrency = (state: WithCurrency) => state.currency.portfolioBaseCurrency;
+export const selectPortfolioValue = (state: WithCurrency) => state.currency.portfolioValue;
+export const selectPortfolioTargetCurrency = (state: WithCurrency) => state.currency.portfolioTargetCurrency;
+/** The portfolio's rows' codes in order; a new array on every call, so compare it by its items. */
+export const selectPortfolioCodes = (state: WithCurrency) => Object.keys(state.currency.portfolioCurrencies);
+
+export const selectPortfolioAmount = (state: WithCurrency, code: string): Amount | undefined =>
+  Object.hasOwn(state.currency.portfolioCurrencies, code) ? state.currency.portfolioCurrencies[code] : undefined;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -5,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavBar, navBarConfigs } from '../../app/NavBar';
 import type { AppNavigation } from '../../app/routes';
 import { themeColorsFor } from '../../app/theme';
-import { closeSettingsModal, openSettingsModal } from '../../core/global/globalReducer';
+import { openSettingsModal } from '../../core/global/globalReducer';
 import { pressKey } from '../../core/keypad/pressKey';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { AppRating } from '../info';
-import { SettingsModal } from '../settings';
+import { SettingsModal, useNavigateToSettings } from '../settings';
 import { LastUpdateBar } from './home/LastUpdateBar';
 import { useHomeStartup } from './home/useHomeStartup';
 import { useRatesReconversion } from './home/useRatesReconversion';
@@ -18,8 +19,6 @@ import { Keypad } from './Keypad';
 import { SortableFlatList } from './SortableFlatList';
 
 export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'openDrawer'>;
-
-const SETTINGS_SCREEN_DELAY_MS = 200;
 
 /** The converter: rows, keypad, the last-update band, the quick settings and the rating prompt. */
 export function Home({ navigation }: { navigation: HomeNavigation }) {
@@ -30,15 +29,14 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   const lastUpdate = useSelector((state: RootState) => state.currency.lastUpdate);
   useSelector((state: RootState) => state.settings.language);
   const theme = themeColorsFor(selectedTheme);
+  // Home stays mounted under the other screens; one of them may show its own sheet.
+  const focused = useIsFocused();
 
   useHomeStartup();
   useRatesReconversion();
 
   const onKeyPress = useCallback((key: string) => dispatch(pressKey(key)), [dispatch]);
-  const navigateToSettings = useCallback(() => {
-    dispatch(closeSettingsModal());
-    setTimeout(() => navigation.navigate('Settings'), SETTINGS_SCREEN_DELAY_MS);
-  }, [dispatch, navigation]);
+  const navigateToSettings = useNavigateToSettings(navigation);
   const navBarHandlers = useMemo(
     () => ({
       onPressCurrencyButton: () => navigation.navigate('Selector', { currencyType: 'fiat' }),
@@ -55,7 +53,12 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       <SortableFlatList theme={theme} selectedTheme={selectedTheme} navigation={navigation} />
       <Keypad theme={theme} onKeyPress={onKeyPress} />
       <LastUpdateBar theme={theme} lastUpdate={lastUpdate} />
-      <SettingsModal theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
+      <SettingsModal
+        theme={theme}
+        selectedTheme={selectedTheme}
+        navigateToSettings={navigateToSettings}
+        hostFocused={focused}
+      />
     </View>
   );
 }

@@ -13,8 +13,13 @@ import { isAndroid } from '../../platform/platform';
 import { BlinkingCursor } from './BlinkingCursor';
 import { NO_RATE_TEXT, rowAmountText } from './formatNumber';
 
+/** Where a row's amount is read from: by default the converter row of the same code. */
+export type RowAmountSource = (state: RootState, code: string) => Amount | undefined;
+
 export interface RowAmountProps {
   code: string;
+  /** A function defined once, not per drawing: the amount's subscription follows it. */
+  source?: RowAmountSource;
   /** The row is the typing target: its amount shows as typed, with the cursor. */
   isTarget: boolean;
   theme: ThemeColors;
@@ -30,16 +35,22 @@ const textOf = (value: Amount | undefined, isTarget: boolean, { decimals, thousa
   rowAmountText(value, { isTarget, decimals, separatorOn: thousandsSeparator });
 
 // Object.is, so that an amount converted without a rate (NaN) counts as unchanged.
-const useAmount = (code: string) => useSelector((state: RootState) => selectAmount(state, code), Object.is);
+const useAmount = (code: string, source: RowAmountSource) =>
+  useSelector((state: RootState) => source(state, code), Object.is);
 
 /** The text a row shows for its amount in `state`, for reads at the moment of a touch. */
-export function shownAmountText(state: RootState, code: string, isTarget: boolean): string {
-  return textOf(selectAmount(state, code), isTarget, state.settings);
+export function shownAmountText(
+  state: RootState,
+  code: string,
+  isTarget: boolean,
+  source: RowAmountSource = selectAmount,
+): string {
+  return textOf(source(state, code), isTarget, state.settings);
 }
 
 /** The text a row shows for its amount, kept up to date with the store. */
-export function useShownAmountText(code: string, isTarget: boolean): string {
-  const value = useAmount(code);
+export function useShownAmountText(code: string, isTarget: boolean, source: RowAmountSource = selectAmount): string {
+  const value = useAmount(code, source);
   const settings = useSelector(selectSettings);
   return textOf(value, isTarget, settings);
 }
@@ -52,8 +63,15 @@ export const isCopyableAmount = (shownText: string) => shownText !== '' && shown
  * amount itself, so that a conversion redraws the amounts alone and not the
  * rows around them.
  */
-export const RowAmount = memo(function RowAmount({ code, isTarget, theme, size, highlighted }: RowAmountProps) {
-  const value = useAmount(code);
+export const RowAmount = memo(function RowAmount({
+  code,
+  source = selectAmount,
+  isTarget,
+  theme,
+  size,
+  highlighted,
+}: RowAmountProps) {
+  const value = useAmount(code, source);
   // The whole slice in one subscription: settings change seldom, amounts on every key.
   const settings = useSelector(selectSettings);
   const shownText = textOf(value, isTarget, settings);

@@ -18,7 +18,7 @@ import { clipboard } from '../../platform/clipboard';
 import { coinIconRuleA, currencyPicture } from './currencyIcon';
 import { PlaceholderImage } from './PlaceholderImage';
 import { LINE_HEIGHT_SCALE, leftColumnPicture } from './leftColumnPicture';
-import { isCopyableAmount, RowAmount, shownAmountText, useShownAmountText } from './RowAmount';
+import { isCopyableAmount, RowAmount, type RowAmountSource, shownAmountText, useShownAmountText } from './RowAmount';
 import { rowPropsAreEqual } from './rowPropsAreEqual';
 import { SatoshiPopover } from './SatoshiPopover';
 import { ToolTips, type ToolTipsProps } from './ToolTips';
@@ -52,6 +52,8 @@ export interface SortableRowProps {
   FP: () => FontProportions;
   /** Row-size factor, 0.5 to 1. */
   RP: number;
+  /** Where the amount is read from; the converter's row of the same code unless told. */
+  amountSource?: RowAmountSource;
 }
 
 type Handlers = Pick<SortableRowProps, 'onPressRow' | 'drag'>;
@@ -110,7 +112,8 @@ export function SortableRow(props: SortableRowProps) {
 }
 
 const RowBody = memo(function RowBody(props: RowBodyProps) {
-  const { item, isSelected, isActive, theme, isDarkTheme, FP, RP, settings, fetchingRates, handlersRef } = props;
+  const { item, isSelected, isActive, theme, isDarkTheme, FP, RP, amountSource, settings, fetchingRates, handlersRef } =
+    props;
   const { code } = item;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -128,7 +131,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
   const satoshiOn = isBitcoin && settings.satoshi === true;
   const amountSize = Fs(1.9) * fp.value;
   // Read when touched: the row is not redrawn for a new amount.
-  const shownText = () => shownAmountText(store.getState(), code, isSelected);
+  const shownText = () => shownAmountText(store.getState(), code, isSelected, amountSource);
 
   // Each showing hides the bubble after its own time, even when shown again meanwhile.
   const showToolTips = () => {
@@ -331,6 +334,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
           >
             <RowAmount
               code={code}
+              source={amountSource}
               isTarget={isSelected}
               theme={theme}
               size={amountSize}
@@ -340,6 +344,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
           {toolTipsVisible && (
             <AmountToolTips
               code={code}
+              source={amountSource}
               isTarget={isSelected}
               theme={theme}
               size={amountSize}
@@ -354,11 +359,15 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
   );
 }, rowPropsAreEqual);
 
-type AmountToolTipsProps = Omit<ToolTipsProps, 'visible' | 'noCopy'> & { code: string; isTarget: boolean };
+type AmountToolTipsProps = Omit<ToolTipsProps, 'visible' | 'noCopy'> & {
+  code: string;
+  source?: RowAmountSource;
+  isTarget: boolean;
+};
 
 /** The clipboard bubble while it shows: it follows the amount, so a cut leaves only Paste. */
-function AmountToolTips({ code, isTarget, ...bubble }: AmountToolTipsProps) {
-  const shownText = useShownAmountText(code, isTarget);
+function AmountToolTips({ code, source, isTarget, ...bubble }: AmountToolTipsProps) {
+  const shownText = useShownAmountText(code, isTarget, source);
   return <ToolTips visible noCopy={!isCopyableAmount(shownText)} {...bubble} />;
 }
 

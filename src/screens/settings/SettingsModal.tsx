@@ -25,6 +25,11 @@ export interface SettingsModalProps {
   selectedTheme: string;
   /** The "More..." link: the host closes the sheet and opens the settings screen. */
   navigateToSettings: () => void;
+  /**
+   * False while another screen stands over the host: the flag is the whole
+   * app's, and only the screen in front shows its sheet for it. True unless told.
+   */
+  hostFocused?: boolean;
 }
 
 const ANIMATION_MS = 300;
@@ -41,9 +46,9 @@ const selectThickFont = (state: RootState) => state.settings.thickFont;
 const selectThousandsSeparator = (state: RootState) => state.settings.thousandsSeparator;
 
 /** The quick-settings sheet over the converter; it shows while the store's settings-sheet flag is set. */
-export function SettingsModal({ theme, selectedTheme, navigateToSettings }: SettingsModalProps) {
+export function SettingsModal({ theme, selectedTheme, navigateToSettings, hostFocused = true }: SettingsModalProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const open = useSelector(selectSettingsModalOpen);
+  const open = useSelector(selectSettingsModalOpen) && hostFocused;
   const rowSize = useSelector(selectRowSize);
   const decimals = useSelector(selectDecimals);
   const thickFont = useSelector(selectThickFont);

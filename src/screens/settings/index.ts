@@ -15,3 +15,4 @@ export { TickNumbers, type TickNumbersProps } from './TickNumbers';
 export { TouchRippleEffect, type TouchRippleEffectProps } from './TouchRippleEffect';
 export { roundRowSizeFactor } from './settingChoices';
 export { SettingsModal, type SettingsModalProps } from './SettingsModal';
+export { SETTINGS_SCREEN_DELAY_MS, useNavigateToSettings } from './useNavigateToSettings';

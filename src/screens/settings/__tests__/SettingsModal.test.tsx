@@ -47,6 +47,26 @@ describe('SettingsModal visibility', () => {
     expect(screen.getByTestId('settings-modal-backdrop', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('stays down for the flag while another screen covers its host', () => {
+    const store = makeStore();
+    const sheet = (hostFocused: boolean) => (
+      <Provider store={store as never}>
+        <SettingsModal
+          theme={themes.light}
+          selectedTheme="light"
+          navigateToSettings={jest.fn()}
+          hostFocused={hostFocused}
+        />
+      </Provider>
+    );
+    const view = render(sheet(false));
+    act(() => void store.dispatch(openSettingsModal()));
+    expect(screen.queryByTestId('settings-modal')).toBeNull();
+
+    view.rerender(sheet(true));
+    expect(screen.getByTestId('settings-modal')).toBeTruthy();
+  });
+
   it('drops the backdrop at once when the flag turns false, and the sheet once it has slid away', () => {
     jest.useFakeTimers();
     const { store } = renderSheet();

@@ -1,0 +1,113 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NavBar, navBarConfigs } from '../../app/NavBar';
+import type { AppNavigation } from '../../app/routes';
+import { Fs, themeColorsFor } from '../../app/theme';
+import { amountValue } from '../../core/amount';
+import { setTargetPortfolioCurrency } from '../../core/currency/currencyActions';
+import {
+  selectCryptoNames,
+  selectExtraCoinsAdded,
+  selectPortfolioAmount,
+  selectPortfolioBaseCurrency,
+  selectPortfolioCodes,
+  selectPortfolioTargetCurrency,
+  selectPortfolioValue,
+} from '../../core/currency/currencySelectors';
+import { openSettingsModal } from '../../core/global/globalReducer';
+import { selectDecimals, selectLanguage, selectTheme } from '../../core/settings/settingsSelectors';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getRowSizePercentage } from '../../core/utils';
+import { tr } from '../../i18n';
+import { SettingsModal, useNavigateToSettings } from '../settings';
+import { fontProportions } from './fontProportions';
+import { Keypad } from './Keypad';
+import type { RowAmountSource } from './RowAmount';
+import { rowName } from './rowName';
+import { SortableRow } from './SortableRow';
+
+export type PortfolioNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
+
+/** A fixed English text, the same in every language. */
+export const PORTFOLIO_BASE_NAME = 'Portfolio Base Currency';
+
+const selectRowSize = (state: RootState) => state.settings.rowSize;
+const sameCodes = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((code, index) => code === b[index]);
+
+// The base row holds the portfolio's value whatever its code; the other rows their own amounts.
+const baseAmount: RowAmountSource = (state) => selectPortfolioValue(state);
+const rowAmount: RowAmountSource = selectPortfolioAmount;
+
+const doNothing = () => undefined;
+
+/**
+ * The portfolio: its base row and its currency rows, where a tap picks the
+ * target row. It converts nothing: every key of its keypad is ignored.
+ * Drawn only while its route is focused, so each visit starts afresh.
+ */
+export function Portfolio({ navigation }: { navigation: PortfolioNavigation }) {
+  return useIsFocused() ? <PortfolioPage navigation={navigation} /> : null;
+}
+
+function PortfolioPage({ navigation }: { navigation: PortfolioNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectedTheme = useSelector(selectTheme);
+  const rowSize = useSelector(selectRowSize);
+  const language = useSelector(selectLanguage);
+  const decimals = useSelector(selectDecimals);
+  const cryptoNames = useSelector(selectCryptoNames);
+  const extraCoinsAdded = useSelector(selectExtraCoinsAdded);
+  const baseCurrency = useSelector(selectPortfolioBaseCurrency);
+  const codes = useSelector(selectPortfolioCodes, sameCodes);
+  const target = useSelector(selectPortfolioTargetCurrency);
+  const theme = themeColorsFor(selectedTheme);
+  const navigateToSettings = useNavigateToSettings(navigation);
+
+  const RP = amountValue(getRowSizePercentage(rowSize));
+  const FP = useCallback(() => fontProportions(RP), [RP]);
+  const row = { theme, isDarkTheme: selectedTheme === 'dark', FP, RP, isActive: false };
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.background }]} testID="portfolio">
+      <NavBar
+        {...navBarConfigs.portfolio}
+        theme={theme}
+        title={tr('Portfolio')}
+        navigation={navigation}
+        onPressSettingsButton={() => dispatch(openSettingsModal())}
+      />
+      <View style={[styles.rows, { backgroundColor: theme.card }]}>
+        <SortableRow
+          {...row}
+          item={{ code: baseCurrency, name: PORTFOLIO_BASE_NAME }}
+          amountSource={baseAmount}
+          isSelected={false}
+          onPressRow={doNothing}
+        />
+        {codes.map((code) => (
+          <View key={code} style={styles.currencyRow}>
+            <SortableRow
+              {...row}
+              item={{ code, name: rowName(code, { cryptoNames, extraCoinsAdded, language }) }}
+              amountSource={rowAmount}
+              isSelected={code === target}
+              onPressRow={() => dispatch(setTargetPortfolioCurrency(code, decimals))}
+            />
+          </View>
+        ))}
+      </View>
+      <Keypad theme={theme} onKeyPress={doNothing} />
+      <SettingsModal theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  rows: { flex: 1, margin: Fs(0.4) },
+  currencyRow: { marginTop: Fs(0.2) },
+});
