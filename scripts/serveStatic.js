@@ -82,10 +82,18 @@ function serveStatic(root, port = 0) {
       return;
     }
     const type = TYPES[/** @type {keyof typeof TYPES} */ (path.extname(file))] ?? 'application/octet-stream';
+    // What a no-cache file is revalidated by: unchanged, it costs the browser no download.
+    const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+    const cacheControl = cacheControlFor(file);
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl }).end();
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': stats.size,
-      'Cache-Control': cacheControlFor(file),
+      'Cache-Control': cacheControl,
+      ETag: etag,
     });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);

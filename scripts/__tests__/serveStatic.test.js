@@ -57,6 +57,16 @@ describe('serveStatic', () => {
     expect((await response.arrayBuffer()).byteLength).toBe(length);
   });
 
+  it('answers a revalidation of an unchanged file with 304 and no body', async () => {
+    const first = await fetch(`${server.url}/`);
+    const etag = first.headers.get('etag');
+    expect(etag).toBeTruthy();
+    const again = await fetch(`${server.url}/`, { headers: { 'if-none-match': String(etag) } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('cache-control')).toBe('no-cache');
+    expect((await again.arrayBuffer()).byteLength).toBe(0);
+  });
+
   it('serves nothing outside its folder', async () => {
     const response = await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`);
     expect(response.status).toBe(403);
