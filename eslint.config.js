@@ -31,6 +31,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro takes WOFF2 files as assets too (metro.config.js).
+    files: ['src/app/theme/fontAssets.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Tests import a facility's phone and web files side by side, which the resolver sees as one module.
     files: ['**/__tests__/**'],
     rules: { 'import/no-duplicates': 'off' },

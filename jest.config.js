@@ -27,6 +27,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformExceptions}))`],
+      // The browser's font files are assets like the preset's TTF files.
+      transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
     {
       displayName: 'node',

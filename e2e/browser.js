@@ -42,8 +42,9 @@ async function rowCodes(page) {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown> }} [options]
- *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices.
+ * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, beforeLoad?: (page: import('playwright-core').Page) => void }} [options]
+ *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices;
+ *   `beforeLoad`: called with the page before it starts loading (to listen to its requests).
  */
 async function openApp(browser, options = {}) {
   const context = await browser.newContext({
@@ -72,6 +73,7 @@ async function openApp(browser, options = {}) {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  options.beforeLoad?.(page);
   await page.goto(`${process.env.E2E_APP_URL}${options.path ?? '/'}`);
   return { context, page, consoleErrors };
 }

@@ -1,8 +1,11 @@
 // @ts-check
 // Builds the production web export with the given service hosts baked in
-// (EXPO_PUBLIC_* values are inlined at build time).
+// (EXPO_PUBLIC_* values are inlined at build time), and preloads its first fonts.
+//   node scripts/exportWeb.js [outputDir]
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+
+const { addFontPreloads } = require('./fontPreloads');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -21,7 +24,14 @@ function exportWeb({ outputDir, env = {} }) {
   if (result.status !== 0) {
     throw new Error(`expo export failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
-  return path.resolve(ROOT, outputDir);
+  const dir = path.resolve(ROOT, outputDir);
+  addFontPreloads(dir);
+  return dir;
 }
 
 module.exports = { exportWeb, EXPO_ENV, ROOT };
+
+if (require.main === module) {
+  const dir = exportWeb({ outputDir: process.argv[2] ?? 'dist' });
+  console.log(`exported to ${path.relative(ROOT, dir)}`);
+}

@@ -21,6 +21,35 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// The export names scripts "name-hash.js" and assets "name.hash.ext" (a
+// scaled picture "name.hash@2x.ext"), the hash being 32 hexadecimal digits of
+// the content: such a file never changes under its name. Anything else,
+// index.html first, may change with the next export, so the browser asks again.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[0-9.]+x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/**
+ * The Cache-Control header of a served file, from its path.
+ * @param {string} file
+ */
+function cacheControlFor(file) {
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+/**
+ * @param {string} file
+ * @returns {fs.Stats | null} the stats of a regular file, else null
+ */
+function fileStats(file) {
+  try {
+    const stats = fs.statSync(file);
+    return stats.isFile() ? stats : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * @param {string} root folder to serve
  * @param {number} [port] 0 picks a free port
@@ -42,13 +71,32 @@ function serveStatic(root, port = 0) {
       res.writeHead(403).end('forbidden');
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    let stats = fileStats(file);
+    if (!stats) {
       const index = path.join(file, 'index.html');
-      file = fs.existsSync(index) ? index : path.join(base, 'index.html');
+      file = fileStats(index) ? index : path.join(base, 'index.html');
+      stats = fileStats(file);
+    }
+    if (!stats) {
+      res.writeHead(404).end('not found');
+      return;
     }
     const type = TYPES[/** @type {keyof typeof TYPES} */ (path.extname(file))] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+    // What a no-cache file is revalidated by: unchanged, it costs the browser no download.
+    const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+    const cacheControl = cacheControlFor(file);
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl }).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': stats.size,
+      'Cache-Control': cacheControl,
+      ETag: etag,
+    });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -64,7 +112,7 @@ function serveStatic(root, port = 0) {
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, cacheControlFor };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';

@@ -1,10 +1,10 @@
-import { Feather, FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchInterstitial } from '../ads';
 import { FitText } from '../components/FitText';
+import { Icon } from '../components/Icon';
 import { isIphoneX } from '../core/utils';
 import { textDefaults, touchableDefaults } from './interfaceDefaults';
 import { Fs, Hp, Wp, fonts, themes, type ThemeColors } from './theme';
@@ -121,17 +121,17 @@ export function NavBar({
       <View style={styles.row}>
         {backButton && (
           <IconCell testID="navbar-back" onPress={goBack}>
-            <Ionicons name="chevron-back-outline" size={Fs(2.2)} color={WHITE} />
+            <Icon family="Ionicons" name="chevron-back-outline" size={Fs(2.2)} color={WHITE} />
           </IconCell>
         )}
         {closeButton && (
           <IconCell testID="navbar-close" onPress={onPressCloseButton}>
-            <Feather name="x" size={Fs(1.45)} color={theme.primaryText} />
+            <Icon family="Feather" name="x" size={Fs(1.45)} color={theme.primaryText} />
           </IconCell>
         )}
         {sideMenuButton && (
           <IconCell testID="navbar-menu" onPress={() => navigation?.openDrawer?.()}>
-            <FontAwesome name="bars" size={Fs(1.8)} color={theme.primaryText} />
+            <Icon family="FontAwesome" name="bars" size={Fs(1.8)} color={theme.primaryText} />
           </IconCell>
         )}
         {hasTitle && (
@@ -162,7 +162,7 @@ export function NavBar({
               onPress={onPressCurrencyButton}
               onPressedChange={setFiatPressed}
             >
-              <Ionicons name="logo-usd" size={Fs(2)} color={theme.primaryText} />
+              <Icon family="Ionicons" name="logo-usd" size={Fs(2)} color={theme.primaryText} />
             </Tab>
             <Tab
               testID="navbar-tab-crypto"
@@ -171,7 +171,7 @@ export function NavBar({
               onPress={onPressCryptoButton}
               onPressedChange={setCryptoPressed}
             >
-              <Ionicons name="logo-bitcoin" size={Fs(2)} color={theme.primaryText} />
+              <Icon family="Ionicons" name="logo-bitcoin" size={Fs(2)} color={theme.primaryText} />
             </Tab>
           </View>
         )}
@@ -179,17 +179,17 @@ export function NavBar({
         {!hasTitle && !searchActive && !showTabs && <View style={styles.filler} />}
         {settingsButton && (
           <IconCell testID="navbar-settings" onPress={onPressSettingsButton}>
-            <Feather name="settings" size={Fs(1.45)} color={theme.primaryText} />
+            <Icon family="Feather" name="settings" size={Fs(1.45)} color={theme.primaryText} />
           </IconCell>
         )}
         {refreshButton && (
           <IconCell testID="navbar-refresh" onPress={onPressRefreshButton}>
-            <Feather name="refresh-cw" size={Fs(1.3)} color={theme.primaryText} />
+            <Icon family="Feather" name="refresh-cw" size={Fs(1.3)} color={theme.primaryText} />
           </IconCell>
         )}
         {searchButton && (
           <IconCell testID="navbar-search" onPress={toggleSearch}>
-            <Ionicons name="search" size={Fs(1.7)} color={theme.primaryText} />
+            <Icon family="Ionicons" name="search" size={Fs(1.7)} color={theme.primaryText} />
           </IconCell>
         )}
         {/* Balances a left-hand button so that a title stays centred. */}

@@ -9,7 +9,6 @@ import { themes } from '../theme';
 
 jest.mock('../../ads', () => ({ launchInterstitial: jest.fn() }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
-jest.mock('@expo/vector-icons', () => ({ Feather: 'Feather', FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
 
 const CELLS = [
   'navbar-back',

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import {
   Animated,
@@ -9,10 +8,12 @@ import {
   type PressableProps,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import { FitText } from '../../components/FitText';
+import { Icon } from '../../components/Icon';
 import { isWeb } from '../../platform/platform';
 import type { KeypadKeyDef, KeypadKeyText } from './keypadLayout';
 
@@ -120,7 +121,9 @@ export function KeypadKey({
         />
       ) : null}
       {face.kind === 'icon' ? (
-        <FontAwesome5 name={face.icon} size={Fs(face.sizeFactor)} color={theme.operator} style={labelOffset} />
+        <View style={labelOffset}>
+          <Icon family="FontAwesome5" name={face.icon} size={Fs(face.sizeFactor)} color={theme.operator} />
+        </View>
       ) : face.kind === 'operatorText' ? (
         <FitText selectable={false} style={[styles.operatorText, { color: theme.operator }, labelOffset]}>
           {keyDef.key}

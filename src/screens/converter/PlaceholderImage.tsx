@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { isHttpAddress, type CurrencyPicture } from './currencyIcon';
 
 type DisplayOptions = Omit<
@@ -37,7 +37,8 @@ export function PlaceholderImage({ source, style, ...displayOptions }: Placehold
     <View style={style}>
       {(loading || failed) && (
         <View style={styles.placeholder}>
-          <Ionicons
+          <Icon
+            family="Ionicons"
             name="image-outline"
             color="gray"
             size={typeof height === 'number' ? height * GLYPH_SCALE : undefined}

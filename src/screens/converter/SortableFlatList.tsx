@@ -1,4 +1,3 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
@@ -26,6 +25,7 @@ import { launchInterstitial } from '../../ads';
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
 import type { AppNavigation } from '../../app/routes';
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
+import { Icon } from '../../components/Icon';
 import { amountValue } from '../../core/amount';
 import { removeCurrency, setCurrenciesOrder, setTargetCurrency } from '../../core/currency/currencyActions';
 import type { AmountMap } from '../../core/currency/currencyDefaults';
@@ -386,7 +386,7 @@ function RemoveArea({ code, translation, theme, RP }: SwipeAreaProps) {
       testID={`swipe-remove-${code}`}
       style={[styles.removeArea, { backgroundColor: theme.closeRow, marginVertical: Hp(0.002) * RP }, slide]}
     >
-      <FontAwesome name="trash-o" size={Fs(2.8) * RP} color={theme.primaryText} />
+      <Icon family="FontAwesome" name="trash-o" size={Fs(2.8) * RP} color={theme.primaryText} />
     </Animated.View>
   );
 }
@@ -402,7 +402,7 @@ function ChartArea({ code, translation, theme, RP, onPress }: SwipeAreaProps & {
         onPress={onPress}
         style={[styles.chartArea, { backgroundColor: theme.secondary }]}
       >
-        <Ionicons name="trending-up-outline" size={Fs(2.8) * RP} color={theme.primaryText} />
+        <Icon family="Ionicons" name="trending-up-outline" size={Fs(2.8) * RP} color={theme.primaryText} />
         <Text {...textDefaults} style={[styles.chartText, { color: theme.primaryText, fontSize: Fs(2) * RP }]}>
           {tr('Chart')}
         </Text>

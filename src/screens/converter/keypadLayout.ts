@@ -1,5 +1,4 @@
-import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
+import type { IconName } from '../../components/iconDrawing';
 
 /** The text each key sends. */
 export type KeypadKeyText =
@@ -27,7 +26,7 @@ export type KeypadKeyText =
 /** What the host hears: every key but "dismiss", which the keypad handles itself. */
 export type KeypadInput = Exclude<KeypadKeyText, 'dismiss'>;
 
-export type KeypadIconName = ComponentProps<typeof FontAwesome5>['name'];
+export type KeypadIconName = IconName<'FontAwesome5'>;
 
 export type KeyFace =
   /** The key's own text, in the number style. */

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
 import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { Icon } from '../../components/Icon';
 import { SettingText } from '../../components/SettingText';
 
 export interface DropDownProps<T extends string | number> {
@@ -72,7 +72,7 @@ export function DropDown<T extends string | number>({
         <SettingText numberOfLines={1} style={[styles.value, { fontSize, color: theme.text }]}>
           {String(value)}
         </SettingText>
-        <Ionicons name="chevron-down" size={fontSize * 0.7} color={theme.text} />
+        <Icon family="Ionicons" name="chevron-down" size={fontSize * 0.7} color={theme.text} />
       </DimmingTouchable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
+import { Icon } from '../../components/Icon';
+import type { IconName } from '../../components/iconDrawing';
 import { SettingText } from '../../components/SettingText';
 
 export type TitleAlign = 'center' | 'left';
@@ -39,12 +40,12 @@ export function SettingLine({ theme, title, titleAlign, leading, control, style,
 
 export interface SettingGlyphProps {
   theme: ThemeColors;
-  name: ComponentProps<typeof Ionicons>['name'];
+  name: IconName<'Ionicons'>;
 }
 
 /** The leading Ionicons glyph of a row. */
 export function SettingGlyph({ theme, name }: SettingGlyphProps) {
-  return <Ionicons name={name} size={Fs(1.5)} color={theme.text} />;
+  return <Icon family="Ionicons" name={name} size={Fs(1.5)} color={theme.text} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import { withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
 import { Decimals } from './Decimals';
 import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { Icon } from '../../components/Icon';
 import { RowSize } from './RowSize';
 import { SettingText } from '../../components/SettingText';
 import { roundRowSizeFactor } from './settingChoices';
@@ -124,7 +124,7 @@ export function SettingsModal({ theme, selectedTheme, navigateToSettings, hostFo
               onPress={close}
               style={styles.close}
             >
-              <Ionicons name="close" size={Hp(0.035)} color={theme.text} />
+              <Icon family="Ionicons" name="close" size={Hp(0.035)} color={theme.text} />
             </DimmingTouchable>
           </View>
 

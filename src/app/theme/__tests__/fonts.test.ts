@@ -1,4 +1,5 @@
 import { fontAssets } from '../fontAssets';
+import { fontAssets as webFontAssets } from '../fontAssets.web';
 import { fonts } from '../fonts';
 
 describe('fonts', () => {
@@ -14,8 +15,11 @@ describe('fonts', () => {
     });
   });
 
-  it('loads a font file under each family name and no other', () => {
-    expect(Object.keys(fontAssets).sort()).toEqual(Object.values(fonts).sort());
-    Object.values(fontAssets).forEach((file) => expect(file).toBeDefined());
+  it.each([
+    ['phone', fontAssets],
+    ['web', webFontAssets],
+  ])('loads a font file under each family name and no other (%s)', (_platform, assets) => {
+    expect(Object.keys(assets).sort()).toEqual(Object.values(fonts).sort());
+    Object.values(assets).forEach((file) => expect(file).toBeDefined());
   });
 });

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -9,20 +8,21 @@ import { changeSetting } from '../../../core/settings/settingsActions';
 import { createAppStore } from '../../../core/store/createAppStore';
 import type { AppThunk } from '../../../core/store/types';
 import { haptics } from '../../../platform/haptics';
+import { Icon } from '../../../components/Icon';
 import { Keypad } from '../Keypad';
 import type { KeypadInput } from '../keypadLayout';
 import { memoryStorage } from '../../../core/store/testing/memoryStorage';
 
 jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 // A plain stand-in whose calls count how often the operator keys are drawn.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
+jest.mock('../../../components/Icon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: jest.fn(({ name }: { name: string }) => createElement(Text, null, name)) };
+  return { Icon: jest.fn(({ name }: { name: string }) => createElement(Text, null, name)) };
 });
 
 const trigger = haptics.trigger as jest.Mock;
-const iconDraws = () => (FontAwesome5 as unknown as jest.Mock).mock.calls.length;
+const iconDraws = () => (Icon as unknown as jest.Mock).mock.calls.length;
 
 function makeStore({ target = 'USD' as string | null, amount = 0 as number | string } = {}) {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
@@ -51,7 +51,7 @@ const inStore = (store: Store, action: UnknownAction | AppThunk) => act(() => vo
 
 beforeEach(() => {
   trigger.mockClear();
-  (FontAwesome5 as unknown as jest.Mock).mockClear();
+  (Icon as unknown as jest.Mock).mockClear();
 });
 
 describe('Keypad keys', () => {

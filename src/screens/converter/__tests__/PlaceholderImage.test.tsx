@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
+import { iconDrawing } from '../../../components/iconDrawing';
 import { PlaceholderImage } from '../PlaceholderImage';
 import { currencyFlags } from '../currencyFlags';
 
@@ -13,7 +14,7 @@ function renderPicture(source: Parameters<typeof PlaceholderImage>[0]['source'])
 }
 
 function glyph() {
-  return screen.UNSAFE_queryByType(Ionicons);
+  return screen.UNSAFE_queryByType(Path);
 }
 
 // The native view's own events; expo-image turns both into a load end.
@@ -27,7 +28,9 @@ function imageEvent(name: 'load' | 'error') {
 describe('PlaceholderImage', () => {
   it('shows the gray image glyph at 0.6 of the box height while a remote picture loads', () => {
     renderPicture(ICON);
-    expect(glyph()?.props).toMatchObject({ name: 'image-outline', color: 'gray', size: 30 });
+    const { d, width, height } = iconDrawing('Ionicons', 'image-outline', 30);
+    expect(glyph()?.props).toMatchObject({ d, fill: 'gray' });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width, height });
     imageEvent('load');
     expect(glyph()).toBeNull();
   });

@@ -12,7 +12,6 @@ import { SortableFlatList } from '../SortableFlatList';
 
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
 jest.mock('../../../core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
 // Drawn once per drawing of a row's body, so its calls count the row redraws.
 jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
 

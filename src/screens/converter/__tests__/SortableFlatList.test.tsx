@@ -15,7 +15,6 @@ import { SortableFlatList } from '../SortableFlatList';
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
 jest.mock('../../../core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
 
 function makeStore(currencies: Record<string, number | string>, target: string | null = null) {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });

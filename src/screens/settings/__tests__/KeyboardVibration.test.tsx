@@ -6,7 +6,6 @@ import { setI18nConfig } from '../../../i18n';
 import { triggerVibration } from '../../../core/utils/triggerVibration';
 import { KeyboardVibration } from '../KeyboardVibration';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../../../core/utils/triggerVibration');
 
 const theme = themes.light;

@@ -4,7 +4,6 @@ import { themes } from '../../../app/theme';
 import { setI18nConfig } from '../../../i18n';
 import { Languages } from '../Languages';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // A Korean device: its language is not a popular one, so it heads the grid.
 jest.mock('../../../i18n/deviceLanguage', () => ({
   bestAvailableLanguage: { languageTag: 'ko', isRTL: false },

@@ -5,7 +5,6 @@ import { RowSize } from '../RowSize';
 import { roundRowSizeFactor } from '../settingChoices';
 
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const theme = themes.light;
 

@@ -10,7 +10,6 @@ import { setI18nConfig } from '../../../i18n';
 import { SettingsModal } from '../SettingsModal';
 
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../../../platform/statusBar', () => ({ statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() } }));
 
 beforeAll(() => setI18nConfig('en'));

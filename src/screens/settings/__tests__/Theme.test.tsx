@@ -5,7 +5,6 @@ import { setI18nConfig } from '../../../i18n';
 import { statusBar } from '../../../platform/statusBar';
 import { Theme } from '../Theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../../../platform/statusBar', () => ({ statusBar: { setBackgroundColor: jest.fn(), setStyle: jest.fn() } }));
 
 const theme = themes.light;

@@ -6,7 +6,6 @@ import { BaseCurrency } from '../BaseCurrency';
 import { Decimals } from '../Decimals';
 
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const theme = themes.light;
 

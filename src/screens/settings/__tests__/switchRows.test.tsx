@@ -16,7 +16,6 @@ import { TouchRippleEffect } from '../TouchRippleEffect';
 jest.mock('../../../core/utils/triggerVibration');
 
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const theme = themes.light;
 

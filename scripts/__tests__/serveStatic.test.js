@@ -1,0 +1,74 @@
+'use strict';
+
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { cacheControlFor, serveStatic } = require('../serveStatic');
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASH = 'ee373d15f2f9bc85812d85cf3a53491e';
+
+describe('cacheControlFor', () => {
+  it.each([
+    [`_expo/static/js/web/index-${HASH}.js`, IMMUTABLE],
+    [`assets/src/assets/fonts/WorkSans_400Regular.${HASH}.woff2`, IMMUTABLE],
+    [`assets/node_modules/x/close-icon.${HASH}@2x.png`, IMMUTABLE],
+    [`assets/node_modules/x/close-icon.${HASH}@1.5x.png`, IMMUTABLE],
+    ['index.html', 'no-cache'],
+    ['favicon.ico', 'no-cache'],
+    ['metadata.json', 'no-cache'],
+    ['_expo/static/js/web/index.js', 'no-cache'],
+    [`assets/short-hash.${HASH.slice(0, 8)}.png`, 'no-cache'],
+    [`assets/${HASH}`, 'no-cache'],
+    [`assets/upper.${HASH.toUpperCase()}.png`, 'no-cache'],
+  ])('%s: %s', (file, expected) => {
+    expect(cacheControlFor(file)).toBe(expected);
+  });
+});
+
+describe('serveStatic', () => {
+  let root;
+  let server;
+  beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-static-'));
+    fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    fs.mkdirSync(path.join(root, 'assets'));
+    fs.writeFileSync(path.join(root, 'assets', `font.${HASH}.woff2`), Buffer.alloc(1234, 1));
+    server = await serveStatic(root);
+  });
+  afterAll(async () => {
+    await server?.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a hashed asset', `/assets/font.${HASH}.woff2`, 'font/woff2', 1234, IMMUTABLE],
+    ['the page', '/', 'text/html; charset=utf-8', 33, 'no-cache'],
+    // The page stands in for a missing file, so it must not be kept under that name.
+    ['a missing hashed name', `/assets/gone.${HASH}.js`, 'text/html; charset=utf-8', 33, 'no-cache'],
+  ])('sends %s with its type, length and caching', async (_what, address, type, length, cacheControl) => {
+    const response = await fetch(server.url + address);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('content-length')).toBe(String(length));
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    expect((await response.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  it('answers a revalidation of an unchanged file with 304 and no body', async () => {
+    const first = await fetch(`${server.url}/`);
+    const etag = first.headers.get('etag');
+    expect(etag).toBeTruthy();
+    const again = await fetch(`${server.url}/`, { headers: { 'if-none-match': String(etag) } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('cache-control')).toBe('no-cache');
+    expect((await again.arrayBuffer()).byteLength).toBe(0);
+  });
+
+  it('serves nothing outside its folder', async () => {
+    const response = await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`);
+    expect(response.status).toBe(403);
+  });
+});
