@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import { tr } from '../../i18n';
@@ -24,7 +24,7 @@ export function ConsentCard({ theme, onModifyChoices }: ConsentCardProps) {
         <Text {...textDefaults} style={[styles.title, { color: theme.text }]}>
           {tr('Personalized Experience')}
         </Text>
-        <Ionicons name="person-outline" size={Hp(0.03)} color={theme.secondary} />
+        <Icon family="Ionicons" name="person-outline" size={Hp(0.03)} color={theme.secondary} />
       </View>
       <Image source={GDPR_PICTURE} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
       <TouchableOpacity

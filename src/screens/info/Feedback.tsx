@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { NavBar, navBarConfigs } from '../../app/NavBar';
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
@@ -33,7 +33,7 @@ function FeedbackScreen({ navigation }: InfoScreenProps) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.greeting}>
             <View style={styles.greetingIcons}>
-              <Ionicons name="chatbox-ellipses-outline" size={Hp(0.09)} color={theme.icon} />
+              <Icon family="Ionicons" name="chatbox-ellipses-outline" size={Hp(0.09)} color={theme.icon} />
               <Image source={APP_ICON} style={styles.appIcon} />
             </View>
             <View style={styles.greetingTexts}>

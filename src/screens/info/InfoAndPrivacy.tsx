@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { checkUMP } from '../../ads';
 import { textDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, fonts } from '../../app/theme';
@@ -72,7 +72,7 @@ function InfoAndPrivacyScreen({ navigation }: InfoScreenProps) {
             <Text {...textDefaults} style={[styles.title, { color: theme.text }]}>
               {legal.title}
             </Text>
-            <Ionicons name={legalIconName(legal.title)} size={Hp(0.03)} color={theme.secondary} />
+            <Icon family="Ionicons" name={legalIconName(legal.title)} size={Hp(0.03)} color={theme.secondary} />
           </View>
         </InfoCard>
       ))}

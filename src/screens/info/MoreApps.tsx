@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { textDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, fonts } from '../../app/theme';
 import { tr } from '../../i18n';
@@ -41,7 +41,7 @@ function MoreAppsScreen({ navigation }: InfoScreenProps) {
             <Text {...textDefaults} style={[styles.title, { color: theme.text }]}>
               {app.title}
             </Text>
-            <Ionicons name="chevron-forward-outline" size={Hp(0.03)} color={theme.text} />
+            <Icon family="Ionicons" name="chevron-forward-outline" size={Hp(0.03)} color={theme.text} />
           </View>
         </InfoCard>
       ))}

@@ -1,7 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { IconName } from '../../components/iconDrawing';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+export type IoniconName = IconName<'Ionicons'>;
 
 /** The Ionicons glyph of a legal card, chosen by what its title names. */
 export function legalIconName(title: string): IoniconName {

@@ -18,8 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../platform/mail', () => ({ mail: { compose: jest.fn() } }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
-jest.mock('@expo/vector-icons', () => ({ Feather: 'Feather', FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const compose = jest.mocked(mail.compose);
 let showAlert: jest.SpyInstance;

@@ -13,13 +13,16 @@ import { ABOUT_PATH, MORE_APPS_PATH } from '../infoAddresses';
 import { MoreApps } from '../MoreApps';
 import { SERVICE_LIST_TIME_LIMIT_MS } from '../requestServiceList';
 
+// Icons drawn as plain host elements, so a test can read which glyph each card shows.
+jest.mock('../../../components/Icon', () => {
+  const { createElement } = jest.requireActual('react');
+  return { Icon: (props: object) => createElement('Icon', props) };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
-jest.mock('@expo/vector-icons', () => ({ Feather: 'Feather', FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const fakeAds = ads as unknown as FakeAds;
 let openURL: jest.SpyInstance;
@@ -112,7 +115,7 @@ describe('MoreApps', () => {
 });
 
 describe('InfoAndPrivacy', () => {
-  const icons = () => screen.UNSAFE_queryAllByType('Ionicons' as never).map((icon) => icon.props.name as string);
+  const icons = () => screen.UNSAFE_queryAllByType('Icon' as never).map((icon) => icon.props.name as string);
 
   it('draws the legal cards with their icons and opens a card link on a touch', async () => {
     installFakeFetch({ [ABOUT_PATH]: { body: ABOUT } });
