@@ -11,9 +11,6 @@ import { Portfolio } from '../Portfolio';
 
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('@expo/vector-icons', () => ({ Feather: 'Feather', FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/FontAwesome5', () => 'FontAwesome5');
 jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: () => null }));
 
 beforeAll(() => setI18nConfig('en'));

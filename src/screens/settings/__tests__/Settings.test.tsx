@@ -10,8 +10,6 @@ import { setI18nConfig } from '../../../i18n';
 import { Settings } from '../Settings';
 
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons', () => ({ Feather: 'Feather', FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
 jest.mock('../../../platform/statusBar', () => ({ statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() } }));
 
 beforeEach(() => setI18nConfig('en'));
