@@ -7,15 +7,15 @@ import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 
-import { type FontFamilyName, fonts } from './fonts';
+import { type FontFamilyName, fontFamilies } from './fontFamilies';
 
-/** The font file of each family name in `fonts`; values are bundler asset ids. */
+/** The font file of each family name in `fontFamilies`; values are bundler asset ids. */
 export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freeze({
-  [fonts.thin]: WorkSans_100Thin,
-  [fonts.extraLight]: WorkSans_200ExtraLight,
-  [fonts.light]: WorkSans_300Light,
-  [fonts.regular]: WorkSans_400Regular,
-  [fonts.medium]: WorkSans_500Medium,
-  [fonts.semiBold]: WorkSans_600SemiBold,
-  [fonts.bold]: WorkSans_700Bold,
+  [fontFamilies.thin]: WorkSans_100Thin,
+  [fontFamilies.extraLight]: WorkSans_200ExtraLight,
+  [fontFamilies.light]: WorkSans_300Light,
+  [fontFamilies.regular]: WorkSans_400Regular,
+  [fontFamilies.medium]: WorkSans_500Medium,
+  [fontFamilies.semiBold]: WorkSans_600SemiBold,
+  [fontFamilies.bold]: WorkSans_700Bold,
 });

@@ -1,13 +1,9 @@
-/** Work Sans by weight, as the family names under which the font files are loaded. */
-export const fonts = Object.freeze({
-  thin: 'WorkSans-Thin',
-  extraLight: 'WorkSans-ExtraLight',
-  light: 'WorkSans-Light',
-  regular: 'WorkSans-Regular',
-  medium: 'WorkSans-Medium',
-  semiBold: 'WorkSans-SemiBold',
-  bold: 'WorkSans-Bold',
-} as const);
+import { type FontWeightName, fontFamilies } from './fontFamilies';
 
-export type FontWeightName = keyof typeof fonts;
-export type FontFamilyName = (typeof fonts)[FontWeightName];
+export type { FontFamilyName, FontWeightName } from './fontFamilies';
+
+/**
+ * The font of each weight as texts name it. The phone falls back by itself
+ * for a letter Work Sans lacks (Cyrillic, Greek, Thai, ...).
+ */
+export const fonts: Readonly<Record<FontWeightName, string>> = fontFamilies;

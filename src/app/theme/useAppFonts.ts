@@ -2,7 +2,7 @@ import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fontAssets } from './fontAssets';
-import { type FontWeightName, fonts } from './fonts';
+import { type FontWeightName, fontFamilies } from './fontFamilies';
 // Also read by the web export, which preloads these.
 import firstScreenWeights from './firstScreenWeights.json';
 
@@ -12,13 +12,13 @@ export const FIRST_SCREEN_WEIGHTS = firstScreenWeights as readonly FontWeightNam
 function fontMap(weights: readonly FontWeightName[], display?: FontDisplay): Record<string, FontSource> {
   return Object.fromEntries(
     weights.map((weight) => [
-      fonts[weight],
-      display ? { uri: fontAssets[fonts[weight]], display } : fontAssets[fonts[weight]],
+      fontFamilies[weight],
+      display ? { uri: fontAssets[fontFamilies[weight]], display } : fontAssets[fontFamilies[weight]],
     ]),
   );
 }
 
-const allWeights = Object.keys(fonts) as FontWeightName[];
+const allWeights = Object.keys(fontFamilies) as FontWeightName[];
 const firstScreenFonts = fontMap(FIRST_SCREEN_WEIGHTS);
 // A text drawn in one of these before it has loaded shows in the fallback font
 // meanwhile (in the browser: swapped in once loaded, never invisible).
