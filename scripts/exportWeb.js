@@ -1,6 +1,6 @@
 // @ts-check
 // Builds the production web export with the given service hosts baked in
-// (EXPO_PUBLIC_* values are inlined at build time).
+// (EXPO_PUBLIC_* values are inlined at build time). Run directly, it writes dist/.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -10,18 +10,31 @@ const ROOT = path.resolve(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_BONJOUR: '0' };
 
 /**
- * @param {{ outputDir: string, env?: Record<string, string> }} options
+ * The web export drops the exports nothing imports (and the modules left
+ * unused by that), which Metro alone keeps.
  */
-function exportWeb({ outputDir, env = {} }) {
-  const result = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, env: { ...process.env, ...EXPO_ENV, ...env }, encoding: 'utf8' },
-  );
+const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * @param {{ outputDir: string, env?: Record<string, string>, sourceMaps?: boolean }} options
+ */
+function exportWeb({ outputDir, env = {}, sourceMaps = false }) {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+    cwd: ROOT,
+    env: { ...process.env, ...EXPO_ENV, ...TREE_SHAKING_ENV, ...env },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     throw new Error(`expo export failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
   return path.resolve(ROOT, outputDir);
+}
+
+if (require.main === module) {
+  const dir = exportWeb({ outputDir: process.argv[2] ?? 'dist' });
+  console.log(`web export written to ${path.relative(process.cwd(), dir) || '.'}`);
 }
 
 module.exports = { exportWeb, EXPO_ENV, ROOT };
