@@ -10,8 +10,8 @@ import { pressKey } from '../../core/keypad/pressKey';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { AppRating } from '../info';
-import { SettingsModal } from '../settings';
 import { LastUpdateBar } from './home/LastUpdateBar';
+import { QuickSettings } from './home/QuickSettings';
 import { useHomeStartup } from './home/useHomeStartup';
 import { useRatesReconversion } from './home/useRatesReconversion';
 import { Keypad } from './Keypad';
@@ -55,7 +55,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       <SortableFlatList theme={theme} selectedTheme={selectedTheme} navigation={navigation} />
       <Keypad theme={theme} onKeyPress={onKeyPress} />
       <LastUpdateBar theme={theme} lastUpdate={lastUpdate} />
-      <SettingsModal theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
+      <QuickSettings theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
     </View>
   );
 }
