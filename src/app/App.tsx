@@ -10,12 +10,15 @@ import { dismissNotice } from '../core/notices';
 import { store } from '../core/store/store';
 import { AlertHost } from '../platform/alert';
 import { CrashBoundary } from './CrashBoundary';
-import { DevGallery } from './devGallery/DevGallery';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
+import { lazyComponent } from './lazyComponent';
 import { Notifications } from './Notifications';
 import { RestoreGate } from './RestoreGate';
 import { RootContainer } from './RootContainer';
 import { useAppFonts } from './theme';
+
+// A development tool: never part of the start-up code.
+const DevGallery = lazyComponent(() => import('./devGallery/DevGallery').then((module) => module.DevGallery));
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
