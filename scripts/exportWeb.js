@@ -16,14 +16,14 @@ const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_BONJ
 const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
- * @param {{ outputDir: string, env?: Record<string, string>, sourceMaps?: boolean }} options
+ * @param {{ outputDir: string, env?: Record<string, string> }} options
  */
-function exportWeb({ outputDir, env = {}, sourceMaps = false }) {
+function exportWeb({ outputDir, env = {} }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  if (sourceMaps) args.push('--source-maps');
   const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
     cwd: ROOT,
-    env: { ...process.env, ...EXPO_ENV, ...TREE_SHAKING_ENV, ...env },
+    // The gallery is off unless asked for; said outright, so the build leaves its code out.
+    env: { EXPO_PUBLIC_DEV_GALLERY: '0', ...process.env, ...EXPO_ENV, ...TREE_SHAKING_ENV, ...env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

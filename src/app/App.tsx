@@ -17,8 +17,12 @@ import { RestoreGate } from './RestoreGate';
 import { RootContainer } from './RootContainer';
 import { useAppFonts } from './theme';
 
-// A development tool: never part of the start-up code.
-const DevGallery = lazyComponent(() => import('./devGallery/DevGallery').then((module) => module.DevGallery));
+// A development tool, never part of the start-up code. The test is written
+// out here so that a build without the gallery leaves out its code altogether.
+const DevGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? lazyComponent(() => import('./devGallery/DevGallery').then((module) => module.DevGallery))
+    : undefined;
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -34,7 +38,7 @@ export default function App() {
     lastRouteName.current = routeName;
   };
 
-  if (isDevGalleryRequested()) {
+  if (DevGallery && isDevGalleryRequested()) {
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>{fontsSettled ? <DevGallery /> : null}</SafeAreaProvider>
