@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { lazyComponent } from '../../../app/lazyComponent';
 import { whenIdle } from '../../../app/whenIdle';
-import { selectSettingsModalOpen } from '../../../core/global/globalReducer';
+import { closeSettingsModal, selectSettingsModalOpen } from '../../../core/global/globalReducer';
+import type { AppDispatch } from '../../../core/store/types';
 import type { SettingsModalProps } from '../../settings/SettingsModal';
 
 const SettingsModal = lazyComponent(() =>
@@ -13,9 +14,12 @@ const SettingsModal = lazyComponent(() =>
 /**
  * The quick-settings sheet, kept out of the start-up code: fetched once the
  * first screen is up and the app idle, so that the cog answers at once, and
- * drawn from its first opening on.
+ * drawn from its first opening on. When its code cannot be fetched (the
+ * connection dropped), the sheet counts as closed again, so that the next
+ * press of the cog fetches it once more.
  */
 export function QuickSettings(props: SettingsModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const open = useSelector(selectSettingsModalOpen);
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
@@ -29,6 +33,9 @@ export function QuickSettings(props: SettingsModalProps) {
       }),
     [],
   );
+  useEffect(() => {
+    if (open) SettingsModal.preload().catch(() => dispatch(closeSettingsModal()));
+  }, [open, dispatch]);
 
   return opened ? <SettingsModal {...props} /> : null;
 }

@@ -6,39 +6,50 @@ import { openSettingsModal } from '../../../../core/global/globalReducer';
 import { recordingStore } from '../../../../core/store/testing/recordingStore';
 import { QuickSettings } from '../QuickSettings';
 
-const mockSheetLoaded = jest.fn();
+// Each fetch of the sheet's code is one evaluation of its module; a throw is a failed fetch.
+const mockFetch = { count: 0, fails: false };
 jest.mock('../../../settings/SettingsModal', () => {
-  mockSheetLoaded();
+  mockFetch.count += 1;
+  if (mockFetch.fails) throw new Error('offline');
   const { Text } = jest.requireActual('react-native');
   return { SettingsModal: () => <Text>quick settings</Text> };
 });
 
-function renderHost() {
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('fetches the sheet when idle after the first paint; a failed fetch closes it, and the cog fetches it again', async () => {
   const { store } = recordingStore();
   render(
     <Provider store={store as never}>
       <QuickSettings theme={themes.light} selectedTheme="light" navigateToSettings={jest.fn()} />
     </Provider>,
   );
-  return store;
-}
+  const isOpen = () => store.getState().global.settingsModalOpen;
+  expect(mockFetch.count).toBe(0);
 
-const settle = () => act(async () => {});
+  mockFetch.fails = true;
+  act(() => void jest.runOnlyPendingTimers());
+  await settle();
+  expect(mockFetch.count).toBe(1);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+  act(() => void store.dispatch(openSettingsModal()));
+  await settle();
+  expect(mockFetch.count).toBeGreaterThan(1);
+  expect(isOpen()).toBe(false);
+  expect(screen.queryByText('quick settings')).toBeNull();
 
-describe('QuickSettings', () => {
-  it('fetches the sheet once the app is idle after the first paint, and draws it from the first opening', async () => {
-    const store = renderHost();
-    expect(mockSheetLoaded).not.toHaveBeenCalled();
-
-    act(() => void jest.runOnlyPendingTimers());
-    await settle();
-    expect(mockSheetLoaded).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('quick settings')).toBeNull();
-
-    act(() => void store.dispatch(openSettingsModal()));
-    expect(screen.getByText('quick settings')).toBeTruthy();
-  });
+  mockFetch.fails = false;
+  act(() => void store.dispatch(openSettingsModal()));
+  await settle();
+  expect(isOpen()).toBe(true);
+  expect(screen.getByText('quick settings')).toBeTruthy();
 });
