@@ -1,4 +1,3 @@
-// Safari has no idle callback; a short timer stands in for it there.
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
@@ -10,6 +9,7 @@ export function whenIdle(task: () => void): () => void {
     const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
   }
+  // Safari has no idle callback: the task waits for the work already queued.
   const timer = setTimeout(task, 1);
   return () => clearTimeout(timer);
 }
