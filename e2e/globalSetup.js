@@ -24,5 +24,6 @@ module.exports = async function globalSetup() {
   const app = await serveStatic(path.join(ROOT, outputDir));
   process.env.E2E_DEMO_URL = demoUrl;
   process.env.E2E_APP_URL = app.url;
+  process.env.E2E_DIST_DIR = path.join(ROOT, outputDir);
   /** @type {any} */ (globalThis).__e2eServers = { demo, app };
 };

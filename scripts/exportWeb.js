@@ -1,7 +1,7 @@
 // @ts-check
 // Builds the production web export with the given service hosts baked in
 // (EXPO_PUBLIC_* values are inlined at build time), and preloads its first fonts.
-//   node scripts/exportWeb.js [outputDir]
+//   node scripts/exportWeb.js [outputDir]   (dist/ by default)
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -13,14 +13,22 @@ const ROOT = path.resolve(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_BONJOUR: '0' };
 
 /**
+ * The web export drops the exports nothing imports (and the modules left
+ * unused by that), which Metro alone keeps.
+ */
+const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * @param {{ outputDir: string, env?: Record<string, string> }} options
  */
 function exportWeb({ outputDir, env = {} }) {
-  const result = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, env: { ...process.env, ...EXPO_ENV, ...env }, encoding: 'utf8' },
-  );
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+    cwd: ROOT,
+    // The gallery is off unless asked for; said outright, so the build leaves its code out.
+    env: { EXPO_PUBLIC_DEV_GALLERY: '0', ...process.env, ...EXPO_ENV, ...TREE_SHAKING_ENV, ...env },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     throw new Error(`expo export failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
@@ -29,9 +37,9 @@ function exportWeb({ outputDir, env = {} }) {
   return dir;
 }
 
-module.exports = { exportWeb, EXPO_ENV, ROOT };
-
 if (require.main === module) {
   const dir = exportWeb({ outputDir: process.argv[2] ?? 'dist' });
-  console.log(`exported to ${path.relative(ROOT, dir)}`);
+  console.log(`web export written to ${path.relative(process.cwd(), dir) || '.'}`);
 }
+
+module.exports = { exportWeb, EXPO_ENV, ROOT };

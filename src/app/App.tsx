@@ -10,13 +10,20 @@ import { dismissNotice } from '../core/notices';
 import { store } from '../core/store/store';
 import { AlertHost } from '../platform/alert';
 import { CrashBoundary } from './CrashBoundary';
-import { DevGallery } from './devGallery/DevGallery';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
 import { linkedRoute } from './linkedRoute';
+import { lazyComponent } from './lazyComponent';
 import { Notifications } from './Notifications';
 import { RestoreGate } from './RestoreGate';
 import { RootContainer } from './RootContainer';
 import { useAppFonts } from './theme';
+
+// A development tool, never part of the start-up code. The test is written
+// out here so that a build without the gallery leaves out its code altogether.
+const DevGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? lazyComponent(() => import('./devGallery/DevGallery').then((module) => module.DevGallery))
+    : undefined;
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -38,7 +45,7 @@ export default function App() {
     if (route !== undefined) navigationRef.navigate(route);
   };
 
-  if (isDevGalleryRequested()) {
+  if (DevGallery && isDevGalleryRequested()) {
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>{fontsSettled ? <DevGallery /> : null}</SafeAreaProvider>

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { deviceStorage, type KeyValueStorage } from './keyValueStorage';
@@ -47,13 +47,10 @@ export function createAppStore({
     rootReducer as Reducer<State>,
   );
 
-  const store = configureStore({
-    reducer: persistedReducer,
-    // Reducers return copies and the state holds plain data (the date of the
-    // last update included), so the development-only checks add nothing but
-    // time on every key press.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
-  });
+  // Plain Redux with the thunk middleware, all the store needs: reducers
+  // return copies and the state holds plain data, so the toolkit's checks (and
+  // the immer and reselect it brings to the start-up code) add nothing.
+  const store = createStore(persistedReducer, applyMiddleware(thunk as ThunkMiddleware<State, UnknownAction>));
 
   let persistor: Persistor | undefined;
   /** Restores the saved state once, then calls `onRestored`; every later change is saved. */

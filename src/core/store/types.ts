@@ -1,6 +1,6 @@
-import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { rootReducer } from './rootReducer';
 

@@ -1,10 +1,10 @@
-import { getCountryForTimezone } from 'countries-and-timezones';
 import { Dimensions, Platform } from 'react-native';
 
 import { device } from '../../platform/device';
 import { locale } from '../../platform/locale';
 import { platformName } from '../../platform/platform';
 import type { DevicePlatform } from '../../platform/types';
+import { countryOfTimeZone } from './countryOfTimeZone';
 
 /** What the app reads of the device once, at start: a rotation or a trip to another zone is not seen. */
 export interface DeviceEnvironment {
@@ -18,17 +18,6 @@ export interface DeviceEnvironment {
   timeZone: string;
   /** ISO 3166 alpha-2 code of the zone's country; undefined when the zone has none. */
   countryCode: string | undefined;
-}
-
-/**
- * The country of a time zone. A zone shared by several countries gives the
- * one the zone is named after (the table lists it first, e.g. Europe/Zurich is
- * CH); an alias takes its own country where the table gives one (Europe/Busingen
- * is DE) and its target's otherwise (US/Eastern is US); zones such as Etc/UTC
- * and unknown names give none.
- */
-function countryOfTimeZone(zone: string): string | undefined {
-  return zone ? getCountryForTimezone(zone)?.id : undefined;
 }
 
 function majorVersion(version: string | number | undefined): number {

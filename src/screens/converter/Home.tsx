@@ -11,8 +11,9 @@ import { pressKey } from '../../core/keypad/pressKey';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { AppRating } from '../info';
-import { SettingsModal, useNavigateToSettings } from '../settings';
+import { useNavigateToSettings } from './useNavigateToSettings';
 import { LastUpdateBar } from './home/LastUpdateBar';
+import { QuickSettings } from './home/QuickSettings';
 import { useHomeStartup } from './home/useHomeStartup';
 import { useRatesReconversion } from './home/useRatesReconversion';
 import { Keypad } from './Keypad';
@@ -53,7 +54,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       <SortableFlatList theme={theme} selectedTheme={selectedTheme} navigation={navigation} />
       <Keypad theme={theme} onKeyPress={onKeyPress} />
       <LastUpdateBar theme={theme} lastUpdate={lastUpdate} />
-      <SettingsModal
+      <QuickSettings
         theme={theme}
         selectedTheme={selectedTheme}
         navigateToSettings={navigateToSettings}

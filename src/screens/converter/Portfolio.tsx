@@ -22,7 +22,8 @@ import { selectDecimals, selectLanguage, selectTheme } from '../../core/settings
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getRowSizePercentage } from '../../core/utils';
 import { tr } from '../../i18n';
-import { SettingsModal, useNavigateToSettings } from '../settings';
+import { QuickSettings } from './home/QuickSettings';
+import { useNavigateToSettings } from './useNavigateToSettings';
 import { fontProportions } from './fontProportions';
 import { Keypad } from './Keypad';
 import type { RowAmountSource } from './RowAmount';
@@ -101,7 +102,7 @@ function PortfolioPage({ navigation }: { navigation: PortfolioNavigation }) {
         ))}
       </View>
       <Keypad theme={theme} onKeyPress={doNothing} />
-      <SettingsModal theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
+      <QuickSettings theme={theme} selectedTheme={selectedTheme} navigateToSettings={navigateToSettings} />
     </View>
   );
 }

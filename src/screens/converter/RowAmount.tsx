@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -75,18 +75,22 @@ export const RowAmount = memo(function RowAmount({
   // The whole slice in one subscription: settings change seldom, amounts on every key.
   const settings = useSelector(selectSettings);
   const shownText = textOf(value, isTarget, settings);
+  const { thickFont } = settings;
+  const isEmpty = shownText === '';
+  // Built again only when what it holds changes, not on every converted amount.
+  const style = useMemo(
+    () => [
+      styles.amount,
+      { color: theme.currencyValue, fontFamily: thickFont ? fonts.semiBold : fonts.regular, fontSize: size },
+      // Android would draw a synthetic bold over the chosen font file.
+      isAndroid() && styles.normalWeight,
+      highlighted && { backgroundColor: theme.secondary },
+      isEmpty && styles.emptyAmount,
+    ],
+    [theme.currencyValue, theme.secondary, thickFont, size, highlighted, isEmpty],
+  );
   return (
-    <FitText
-      testID={`row-amount-${code}`}
-      style={[
-        styles.amount,
-        { color: theme.currencyValue, fontFamily: settings.thickFont ? fonts.semiBold : fonts.regular, fontSize: size },
-        // Android would draw a synthetic bold over the chosen font file.
-        isAndroid() && styles.normalWeight,
-        highlighted && { backgroundColor: theme.secondary },
-        shownText === '' && styles.emptyAmount,
-      ]}
-    >
+    <FitText testID={`row-amount-${code}`} style={style}>
       {shownText}
       {isTarget && <BlinkingCursor />}
     </FitText>

@@ -66,9 +66,12 @@ const ROW_WIDTH = Wp(1);
 const SWIPE = swipeThresholds(ROW_WIDTH);
 // The list's drag pan waits this far, so that a sideways move can become a row swipe first.
 const DRAG_PAN_START = 50;
+/**
+ * The list's window, in screens: the visible rows and half a screen of rows
+ * above and below them, one screen of margin in all.
+ */
+const LIST_WINDOW_SIZE = 2;
 // Rows run by at half again the library's own autoscroll speed while a dragged row is near an edge.
-/** Screens' worth of rows kept mounted around the visible ones. */
-const LIST_WINDOW_SIZE = 5;
 const AUTOSCROLL_SPEED_SCALE = 1.5;
 
 const keyOfRow = (code: string) => code;

@@ -15,4 +15,3 @@ export { TickNumbers, type TickNumbersProps } from './TickNumbers';
 export { TouchRippleEffect, type TouchRippleEffectProps } from './TouchRippleEffect';
 export { roundRowSizeFactor } from './settingChoices';
 export { SettingsModal, type SettingsModalProps } from './SettingsModal';
-export { SETTINGS_SCREEN_DELAY_MS, useNavigateToSettings } from './useNavigateToSettings';

@@ -43,21 +43,24 @@ const redrawnFrames = (before: object[]) => {
 beforeEach(() => (PlaceholderImage as unknown as jest.Mock).mockClear());
 
 describe('SortableFlatList redraws', () => {
-  it.each<[string, string[], string[]]>([
-    ['a digit', ['5'], ['15|', '13.20', '11.40', '2,362.20']],
-    ['digits and a backspace', ['5', '0', 'backspace'], ['15|', '13.20', '11.40', '2,362.20']],
-    ['an operator, which converts nothing', ['+'], ['1+|', '0.88', '0.76', '157.48']],
-    ['AC', ['AC'], ['|', '0.00', '0.00', '0.00']],
-  ])('%s redraws the amounts alone: no row body, no swipe frame', (_case, keys, shown) => {
+  // An emptied amount alone takes a new style: it keeps a minimum width.
+  it.each<[string, string[], string[], string[]]>([
+    ['a digit', ['5'], ['15|', '13.20', '11.40', '2,362.20'], []],
+    ['digits and a backspace', ['5', '0', 'backspace'], ['15|', '13.20', '11.40', '2,362.20'], []],
+    ['an operator, which converts nothing', ['+'], ['1+|', '0.88', '0.76', '157.48'], []],
+    ['AC', ['AC'], ['|', '0.00', '0.00', '0.00'], ['USD']],
+  ])('%s redraws the amounts alone: no row body, no swipe frame', (_case, keys, shown, restyled) => {
     const store = renderConverter();
     const frames = frameProps();
     const drawsBefore = rowBodyDraws();
+    const amountStyles = CODES.map((code) => amount(code).props.style);
 
     for (const key of keys) act(() => void store.dispatch(pressKey(key)));
 
     CODES.forEach((code, index) => expect(amount(code)).toHaveTextContent(shown[index], { exact: true }));
     expect(rowBodyDraws()).toBe(drawsBefore);
     expect(redrawnFrames(frames)).toEqual([]);
+    expect(CODES.filter((code, index) => amount(code).props.style !== amountStyles[index])).toEqual(restyled);
   });
 
   it('redraws only the two rows whose selection changed when the typing target moves', () => {

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { lazyComponent } from '../../../app/lazyComponent';
+import { whenIdle } from '../../../app/whenIdle';
+import { closeSettingsModal, selectSettingsModalOpen } from '../../../core/global/globalReducer';
+import type { AppDispatch } from '../../../core/store/types';
+import type { SettingsModalProps } from '../../settings/SettingsModal';
+
+const SettingsModal = lazyComponent(() =>
+  import('../../settings/SettingsModal').then((module) => module.SettingsModal),
+);
+
+/**
+ * The quick-settings sheet, kept out of the start-up code: fetched once the
+ * first screen is up and the app idle, so that the cog answers at once, and
+ * drawn from its first opening on. When its code cannot be fetched (the
+ * connection dropped), the sheet counts as closed again, so that the next
+ * press of the cog fetches it once more.
+ */
+export function QuickSettings(props: SettingsModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useSelector(selectSettingsModalOpen);
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        SettingsModal.preload().catch(() => {
+          // Fetched again when the sheet is first opened.
+        });
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (open) SettingsModal.preload().catch(() => dispatch(closeSettingsModal()));
+  }, [open, dispatch]);
+
+  return opened ? <SettingsModal {...props} /> : null;
+}

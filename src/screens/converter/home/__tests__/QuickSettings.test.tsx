@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { themes } from '../../../../app/theme';
+import { openSettingsModal } from '../../../../core/global/globalReducer';
+import { recordingStore } from '../../../../core/store/testing/recordingStore';
+import { QuickSettings } from '../QuickSettings';
+
+// Each fetch of the sheet's code is one evaluation of its module; a throw is a failed fetch.
+const mockFetch = { count: 0, fails: false };
+jest.mock('../../../settings/SettingsModal', () => {
+  mockFetch.count += 1;
+  if (mockFetch.fails) throw new Error('offline');
+  const { Text } = jest.requireActual('react-native');
+  return { SettingsModal: () => <Text>quick settings</Text> };
+});
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('fetches the sheet when idle after the first paint; a failed fetch closes it, and the cog fetches it again', async () => {
+  const { store } = recordingStore();
+  render(
+    <Provider store={store as never}>
+      <QuickSettings theme={themes.light} selectedTheme="light" navigateToSettings={jest.fn()} />
+    </Provider>,
+  );
+  const isOpen = () => store.getState().global.settingsModalOpen;
+  expect(mockFetch.count).toBe(0);
+
+  mockFetch.fails = true;
+  act(() => void jest.runOnlyPendingTimers());
+  await settle();
+  expect(mockFetch.count).toBe(1);
+
+  act(() => void store.dispatch(openSettingsModal()));
+  await settle();
+  expect(mockFetch.count).toBeGreaterThan(1);
+  expect(isOpen()).toBe(false);
+  expect(screen.queryByText('quick settings')).toBeNull();
+
+  mockFetch.fails = false;
+  act(() => void store.dispatch(openSettingsModal()));
+  await settle();
+  expect(isOpen()).toBe(true);
+  expect(screen.getByText('quick settings')).toBeTruthy();
+});
