@@ -135,7 +135,7 @@ describe('settings screen', () => {
 
     await page.getByTestId('setting-language-toggle').click();
     await page.getByTestId('setting-language-option-de').click();
-    // The interface has only its English texts so far; the language names follow the choice.
+    // The interface speaks German at once, the language names included.
     await page.getByTestId('setting-language').getByText('Deutsch', { exact: true }).waitFor();
     await page.getByTestId('setting-language').getByText('Englisch (en)').waitFor();
 
@@ -149,7 +149,7 @@ describe('settings screen', () => {
 
     await openSettingsScreen(page);
     expect(await page.getByTestId('setting-base-currency-button').getAttribute('aria-label')).toBe(
-      'Base Currency: EUR',
+      'Basiswährung: EUR',
     );
     // Panels start closed on each visit.
     await expect(page.getByTestId('setting-language-option-de').count()).resolves.toBe(0);
