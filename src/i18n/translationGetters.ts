@@ -25,7 +25,7 @@ export const translationGetters = {
   de: lazyTable(() => require('./translations/de').default),
   it: lazyTable(() => require('./translations/it').default),
   ru: lazyTable(() => require('./translations/ru').default),
-  zh: lazyTable(englishUntilTranslated),
+  zh: lazyTable(() => require('./translations/zh').default),
   ar: lazyTable(englishUntilTranslated),
   cs: lazyTable(englishUntilTranslated),
   et: lazyTable(englishUntilTranslated),
