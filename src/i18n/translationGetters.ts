@@ -26,7 +26,7 @@ export const translationGetters = {
   it: lazyTable(() => require('./translations/it').default),
   ru: lazyTable(() => require('./translations/ru').default),
   zh: lazyTable(() => require('./translations/zh').default),
-  ar: lazyTable(englishUntilTranslated),
+  ar: lazyTable(() => require('./translations/ar').default),
   cs: lazyTable(englishUntilTranslated),
   et: lazyTable(englishUntilTranslated),
   hi: lazyTable(englishUntilTranslated),
