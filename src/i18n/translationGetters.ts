@@ -27,7 +27,7 @@ export const translationGetters = {
   ru: lazyTable(() => require('./translations/ru').default),
   zh: lazyTable(() => require('./translations/zh').default),
   ar: lazyTable(() => require('./translations/ar').default),
-  cs: lazyTable(englishUntilTranslated),
+  cs: lazyTable(() => require('./translations/cs').default),
   et: lazyTable(englishUntilTranslated),
   hi: lazyTable(englishUntilTranslated),
   id: lazyTable(englishUntilTranslated),
