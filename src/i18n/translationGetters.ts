@@ -28,7 +28,7 @@ export const translationGetters = {
   zh: lazyTable(() => require('./translations/zh').default),
   ar: lazyTable(() => require('./translations/ar').default),
   cs: lazyTable(() => require('./translations/cs').default),
-  et: lazyTable(englishUntilTranslated),
+  et: lazyTable(() => require('./translations/et').default),
   hi: lazyTable(englishUntilTranslated),
   id: lazyTable(englishUntilTranslated),
   ja: lazyTable(englishUntilTranslated),
