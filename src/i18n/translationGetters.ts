@@ -29,7 +29,7 @@ export const translationGetters = {
   ar: lazyTable(() => require('./translations/ar').default),
   cs: lazyTable(() => require('./translations/cs').default),
   et: lazyTable(() => require('./translations/et').default),
-  hi: lazyTable(englishUntilTranslated),
+  hi: lazyTable(() => require('./translations/hi').default),
   id: lazyTable(englishUntilTranslated),
   ja: lazyTable(englishUntilTranslated),
   ko: lazyTable(englishUntilTranslated),
