@@ -30,7 +30,7 @@ export const translationGetters = {
   cs: lazyTable(() => require('./translations/cs').default),
   et: lazyTable(() => require('./translations/et').default),
   hi: lazyTable(() => require('./translations/hi').default),
-  id: lazyTable(englishUntilTranslated),
+  id: lazyTable(() => require('./translations/id').default),
   ja: lazyTable(englishUntilTranslated),
   ko: lazyTable(englishUntilTranslated),
   ms: lazyTable(englishUntilTranslated),
