@@ -31,7 +31,7 @@ export const translationGetters = {
   et: lazyTable(() => require('./translations/et').default),
   hi: lazyTable(() => require('./translations/hi').default),
   id: lazyTable(() => require('./translations/id').default),
-  ja: lazyTable(englishUntilTranslated),
+  ja: lazyTable(() => require('./translations/ja').default),
   ko: lazyTable(englishUntilTranslated),
   ms: lazyTable(englishUntilTranslated),
   no: lazyTable(englishUntilTranslated),
