@@ -72,6 +72,15 @@ describe('setI18nConfig', () => {
       expect(engine.setLayoutRTL).toHaveBeenCalledWith(rtl);
     },
   );
+
+  it('shows the Arabic texts on a left-to-right device and keeps its layout left to right', () => {
+    const engine = loadEngine([device('en-US'), device('fr-FR')]);
+    engine.setI18nConfig('ar');
+
+    expect(engine.tr('Settings')).toBe(engine.translationGetters.ar().Settings);
+    expect(engine.tr('Settings')).toMatch(/^\p{sc=Arab}+$/u);
+    expect(engine.setLayoutRTL.mock.calls).toEqual([[false]]);
+  });
 });
 
 describe('tr', () => {

@@ -8,7 +8,7 @@ import en from '../translations/en';
 // Languages whose loader still hands out the English table; a language leaves
 // this list when its own table lands.
 const STILL_ENGLISH: readonly LanguageCode[] = [
-  ...['zh', 'ar', 'cs', 'et', 'hi', 'id', 'ja', 'ko', 'ms', 'no', 'sl', 'th', 'bg'],
+  ...['ko', 'ms', 'no', 'sl', 'th', 'bg'],
   ...['da', 'el', 'fi', 'he', 'hu', 'km', 'lt', 'nl', 'pl', 'ro', 'uk', 'sk', 'sv', 'tr', 'vi'],
 ] as LanguageCode[];
 
@@ -42,6 +42,50 @@ const COLONS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['：'], 
 const EXCLAMATION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['！'], zh: ['！'] };
 // Thai ends a sentence without a mark.
 const NO_SENTENCE_MARK: readonly LanguageCode[] = ['th'];
+
+// [language, key, the full stop its text ends with], for the languages whose full stop is
+// not the ASCII one.
+const OWN_FULL_STOPS: readonly (readonly [LanguageCode, TranslationKey, string])[] = [
+  ['zh', 'timeZoneAlert1', '。'],
+  ['ja', 'timeZoneAlert1', '。'],
+  ['hi', 'timeZoneAlert1', '।'],
+];
+// [language, ASCII mark, the language's own form]: the ASCII mark stands in none of its texts.
+const OWN_PUNCTUATION: readonly (readonly [LanguageCode, string, string])[] = [
+  ...(['zh', 'ja'] as const).flatMap((code) =>
+    [
+      [',', '，'],
+      ['.', '。'],
+      ['!', '！'],
+      ['?', '？'],
+      [':', '：'],
+      [';', '；'],
+      ['(', '（'],
+      [')', '）'],
+    ].map(([ascii, own]) => [code, ascii, own] as const),
+  ),
+  ['ar', ',', '،'],
+  ['ar', '?', '؟'],
+  ['ar', ';', '؛'],
+  ['hi', '.', '।'],
+];
+// The script each text begins with: a text that opened with a word in Latin letters would
+// take the direction of that word where a line's direction comes from its first letter.
+const OWN_SCRIPTS: readonly (readonly [LanguageCode, RegExp])[] = [
+  ['ar', /^\p{sc=Arab}/u],
+  ['hi', /^\p{sc=Deva}/u],
+  ['ja', /^[\p{sc=Han}\p{sc=Hira}\p{sc=Kana}]/u],
+  ['zh', /^\p{sc=Han}/u],
+];
+// Chinese and Japanese set no blank between two words of their own script; a blank stands
+// only beside a word in Latin letters or a sign such as "=".
+const WITHOUT_BLANKS: readonly LanguageCode[] = ['zh', 'ja'];
+const CJK = String.raw`[\p{sc=Han}\p{sc=Hira}\p{sc=Kana}\u3000-\u303f\u30fb\u30fc\uff01-\uff60]`;
+const BLANK_BETWEEN_CJK = new RegExp(`${CJK}\\s+${CJK}`, 'u');
+// Traditional forms whose simplified forms the Chinese table writes; one of them in the
+// table means a text was taken from a traditional-character source.
+const TRADITIONAL_FORMS =
+  '們個這來對說會時為無與應該當從麼點請選擇設貨幣圖區語關電郵號碼數據網訊變動顯儲刪開啟載幫檢價歷記錄條隱廣識別聯絡繼續確認輸標準間匯換鍵盤體觸紋稱饋議見評論題務級濾頁幾';
 
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/u;
 const ZERO_WIDTH_SPACE = '\u200b';
@@ -183,5 +227,40 @@ describe('the texts that screens complete', () => {
     const table = tableOf(code);
     const titles = [table.Settings, table.Tips, table['More Apps'], 'Feedback', 'Like Us', 'Share'];
     expect(new Set(titles).size).toBe(titles.length);
+  });
+});
+
+describe('the rules of one script', () => {
+  it.each(OWN_FULL_STOPS.filter(([code]) => checked.includes(code)))(
+    '%s %j ends with the full stop %j',
+    (code, key, mark) => {
+      expect(tableOf(code)[key].endsWith(mark)).toBe(true);
+    },
+  );
+
+  it.each(OWN_PUNCTUATION.filter(([code]) => checked.includes(code)))(
+    '%s writes no %j but its own %j',
+    (code, ascii) => {
+      expect(breaking(code, (text) => text.includes(ascii))).toEqual([]);
+    },
+  );
+
+  it.each(OWN_SCRIPTS.filter(([code]) => checked.includes(code)))(
+    '%s begins every text with a letter of its script',
+    (code, script) => {
+      expect(breaking(code, (text) => !script.test(text))).toEqual([]);
+    },
+  );
+
+  it.each(WITHOUT_BLANKS.filter((code) => checked.includes(code)))(
+    '%s sets no blank between two words of its script',
+    (code) => {
+      expect(breaking(code, (text) => BLANK_BETWEEN_CJK.test(text))).toEqual([]);
+    },
+  );
+
+  it('writes Chinese in simplified characters', () => {
+    const traditional = new RegExp(`[${TRADITIONAL_FORMS}]`, 'u');
+    expect(breaking('zh', (text) => traditional.test(text))).toEqual([]);
   });
 });
