@@ -32,7 +32,7 @@ export const translationGetters = {
   hi: lazyTable(englishUntilTranslated),
   id: lazyTable(englishUntilTranslated),
   ja: lazyTable(englishUntilTranslated),
-  ko: lazyTable(englishUntilTranslated),
+  ko: lazyTable(() => require('./translations/ko').default),
   ms: lazyTable(englishUntilTranslated),
   no: lazyTable(englishUntilTranslated),
   sl: lazyTable(englishUntilTranslated),
