@@ -33,7 +33,7 @@ export const translationGetters = {
   id: lazyTable(englishUntilTranslated),
   ja: lazyTable(englishUntilTranslated),
   ko: lazyTable(() => require('./translations/ko').default),
-  ms: lazyTable(englishUntilTranslated),
+  ms: lazyTable(() => require('./translations/ms').default),
   no: lazyTable(englishUntilTranslated),
   sl: lazyTable(englishUntilTranslated),
   th: lazyTable(englishUntilTranslated),
