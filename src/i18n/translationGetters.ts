@@ -34,7 +34,7 @@ export const translationGetters = {
   ja: lazyTable(englishUntilTranslated),
   ko: lazyTable(() => require('./translations/ko').default),
   ms: lazyTable(() => require('./translations/ms').default),
-  no: lazyTable(englishUntilTranslated),
+  no: lazyTable(() => require('./translations/no').default),
   sl: lazyTable(englishUntilTranslated),
   th: lazyTable(englishUntilTranslated),
   bg: lazyTable(englishUntilTranslated),
