@@ -35,7 +35,7 @@ export const translationGetters = {
   ko: lazyTable(() => require('./translations/ko').default),
   ms: lazyTable(() => require('./translations/ms').default),
   no: lazyTable(() => require('./translations/no').default),
-  sl: lazyTable(englishUntilTranslated),
+  sl: lazyTable(() => require('./translations/sl').default),
   th: lazyTable(englishUntilTranslated),
   bg: lazyTable(englishUntilTranslated),
   da: lazyTable(englishUntilTranslated),
