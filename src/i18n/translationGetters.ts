@@ -36,7 +36,7 @@ export const translationGetters = {
   ms: lazyTable(() => require('./translations/ms').default),
   no: lazyTable(() => require('./translations/no').default),
   sl: lazyTable(() => require('./translations/sl').default),
-  th: lazyTable(englishUntilTranslated),
+  th: lazyTable(() => require('./translations/th').default),
   bg: lazyTable(englishUntilTranslated),
   da: lazyTable(englishUntilTranslated),
   el: lazyTable(englishUntilTranslated),
