@@ -37,7 +37,7 @@ export const translationGetters = {
   no: lazyTable(() => require('./translations/no').default),
   sl: lazyTable(() => require('./translations/sl').default),
   th: lazyTable(() => require('./translations/th').default),
-  bg: lazyTable(englishUntilTranslated),
+  bg: lazyTable(() => require('./translations/bg').default),
   da: lazyTable(englishUntilTranslated),
   el: lazyTable(englishUntilTranslated),
   fi: lazyTable(englishUntilTranslated),
