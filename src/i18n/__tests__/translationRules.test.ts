@@ -43,6 +43,20 @@ const EXCLAMATION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = { ja
 // Thai ends a sentence without a mark.
 const NO_SENTENCE_MARK: readonly LanguageCode[] = ['th'];
 
+// Where a language closes a text in its own way: Korean takes the Latin marks, never the
+// full-width ones of Chinese and Japanese; Thai ends a statement with no mark at all.
+const CLOSING_MARKS: readonly (readonly [LanguageCode, TranslationKey, string])[] = [
+  ['ko', 'ListEmpty1', '.'],
+  ['ko', 'timeZoneAlert1', '.'],
+  ['ko', 'timeZoneAlert2', '?'],
+  ['ko', 'timeZoneAlert3', ':'],
+  ['ko', 'Leave a review', '!'],
+  ['th', 'ListEmpty1', ''],
+  ['th', 'timeZoneAlert1', ''],
+];
+// The script of a table that is not written in Latin letters, as a Unicode script name.
+const SCRIPTS: Partial<Record<LanguageCode, string>> = { ko: 'Hangul', th: 'Thai', bg: 'Cyrillic' };
+
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/u;
 const ZERO_WIDTH_SPACE = '\u200b';
 // Khmer parts its words with zero-width spaces; no other table holds an invisible character.
@@ -184,4 +198,32 @@ describe('the texts that screens complete', () => {
     const titles = [table.Settings, table.Tips, table['More Apps'], 'Feedback', 'Like Us', 'Share'];
     expect(new Set(titles).size).toBe(titles.length);
   });
+});
+
+describe('the rules of one language', () => {
+  const closingCases = CLOSING_MARKS.filter(([code]) => checked.includes(code));
+  it.each(
+    closingCases.map(([code, key, mark]) => [
+      code,
+      key,
+      mark === '' ? 'no mark' : `"${mark}"`,
+      tableOf(code)[key],
+      mark,
+    ]),
+  )('%s %j closes its last word with %s: %j', (_, __, ___, text, mark) => {
+    expect(text.endsWith(mark)).toBe(true);
+    expect(text.slice(0, text.length - mark.length)).toMatch(/[\p{L}\p{M}]$/u);
+  });
+
+  // A Latin letter that looks like one of the script's (C for С, P for Р) reads the same
+  // but is another letter, which a search typed in the script does not find.
+  it.each(checked.filter((code) => SCRIPTS[code] !== undefined))(
+    '%s writes every text in its script, with no word mixing it with Latin letters',
+    (code) => {
+      const script = `\\p{Script=${SCRIPTS[code]}}`;
+      const letter = new RegExp(script, 'u');
+      const mixed = new RegExp(`${script}\\p{Script=Latin}|\\p{Script=Latin}${script}`, 'u');
+      expect(breaking(code, (text) => !letter.test(text) || mixed.test(text))).toEqual([]);
+    },
+  );
 });
