@@ -95,7 +95,7 @@ const sl = {
   'Use thousands separator': 'Ločilo tisočic',
   'Feedback Center': 'Center za povratne informacije',
   Hello: 'Pozdravljeni',
-  Thoughts: 'Veseli bomo vaših misli in predlogov o aplikaciji',
+  Thoughts: 'Z veseljem bomo prebrali vaša mnenja in predloge o aplikaciji',
   Name: 'Ime',
   'Your name here': 'Vaše ime',
   Message: 'Sporočilo',
