@@ -8,7 +8,6 @@ import en from '../translations/en';
 // Languages whose loader still hands out the English table; a language leaves
 // this list when its own table lands.
 const STILL_ENGLISH: readonly LanguageCode[] = [
-  ...['ko', 'ms', 'no', 'sl', 'th', 'bg'],
   ...['da', 'el', 'fi', 'he', 'hu', 'km', 'lt', 'nl', 'pl', 'ro', 'uk', 'sk', 'sv', 'tr', 'vi'],
 ] as LanguageCode[];
 
@@ -86,6 +85,19 @@ const BLANK_BETWEEN_CJK = new RegExp(`${CJK}\\s+${CJK}`, 'u');
 // table means a text was taken from a traditional-character source.
 const TRADITIONAL_FORMS =
   '們個這來對說會時為無與應該當從麼點請選擇設貨幣圖區語關電郵號碼數據網訊變動顯儲刪開啟載幫檢價歷記錄條隱廣識別聯絡繼續確認輸標準間匯換鍵盤體觸紋稱饋議見評論題務級濾頁幾';
+// Where a language closes a text in its own way: Korean takes the Latin marks, never the
+// full-width ones of Chinese and Japanese; Thai ends a statement with no mark at all.
+const CLOSING_MARKS: readonly (readonly [LanguageCode, TranslationKey, string])[] = [
+  ['ko', 'ListEmpty1', '.'],
+  ['ko', 'timeZoneAlert1', '.'],
+  ['ko', 'timeZoneAlert2', '?'],
+  ['ko', 'timeZoneAlert3', ':'],
+  ['ko', 'Leave a review', '!'],
+  ['th', 'ListEmpty1', ''],
+  ['th', 'timeZoneAlert1', ''],
+];
+// The script of a table that is not written in Latin letters, as a Unicode script name.
+const SCRIPTS: Partial<Record<LanguageCode, string>> = { ko: 'Hangul', th: 'Thai', bg: 'Cyrillic' };
 
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/u;
 const ZERO_WIDTH_SPACE = '\u200b';
@@ -263,4 +275,32 @@ describe('the rules of one script', () => {
     const traditional = new RegExp(`[${TRADITIONAL_FORMS}]`, 'u');
     expect(breaking('zh', (text) => traditional.test(text))).toEqual([]);
   });
+});
+
+describe('the rules of one language', () => {
+  const closingCases = CLOSING_MARKS.filter(([code]) => checked.includes(code));
+  it.each(
+    closingCases.map(([code, key, mark]) => [
+      code,
+      key,
+      mark === '' ? 'no mark' : `"${mark}"`,
+      tableOf(code)[key],
+      mark,
+    ]),
+  )('%s %j closes its last word with %s: %j', (_, __, ___, text, mark) => {
+    expect(text.endsWith(mark)).toBe(true);
+    expect(text.slice(0, text.length - mark.length)).toMatch(/[\p{L}\p{M}]$/u);
+  });
+
+  // A Latin letter that looks like one of the script's (C for С, P for Р) reads the same
+  // but is another letter, which a search typed in the script does not find.
+  it.each(checked.filter((code) => SCRIPTS[code] !== undefined))(
+    '%s writes every text in its script, with no word mixing it with Latin letters',
+    (code) => {
+      const script = `\\p{Script=${SCRIPTS[code]}}`;
+      const letter = new RegExp(script, 'u');
+      const mixed = new RegExp(`${script}\\p{Script=Latin}|\\p{Script=Latin}${script}`, 'u');
+      expect(breaking(code, (text) => !letter.test(text) || mixed.test(text))).toEqual([]);
+    },
+  );
 });
