@@ -428,7 +428,7 @@ function Pill({ theme, type, current, text, onPress }: PillProps) {
       {...touchableDefaults}
       testID={`selector-pill-${type}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={() => onPress(type)}
       style={[styles.pill, { borderColor: isCurrent ? theme.secondary : 'transparent' }]}
     >

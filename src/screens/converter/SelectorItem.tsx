@@ -67,7 +67,7 @@ function ChosenForm({ theme, code, name, uri, isActive, handlers }: BodyProps) {
       style={[
         styles.chosenRow,
         { backgroundColor: theme.card },
-        isActive && [DRAGGED_SHADOW, { shadowColor: theme.text }],
+        isActive && { ...DRAGGED_SHADOW, shadowColor: theme.text },
       ]}
     >
       <TouchableOpacity
@@ -110,7 +110,7 @@ function ListForm({ theme, code, name, uri, isSelected, isChartSelection, handle
       {...touchableDefaults}
       testID={`selector-item-${code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: !isChartSelection && isSelected === true }}
+      aria-selected={!isChartSelection && isSelected === true}
       onPress={() => handlers.current.onPress()}
       style={styles.listRow}
     >
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   gripCell: { paddingHorizontal: Fs(0.9), alignSelf: 'stretch', justifyContent: 'center' },
   listRow: { flexDirection: 'row', alignItems: 'center', minHeight: Fs(3), paddingLeft: Fs(0.6) },
   listTexts: { flexDirection: 'row', alignItems: 'center' },
-  listCodeBox: { width: Wp(0.18), maxWidth: 150 },
+  listCodeBox: { width: Wp(0.18), maxWidth: 150, paddingRight: Fs(0.3) },
   listCode: { fontFamily: fonts.medium, fontSize: Fs(1.3) },
   listName: { flex: 1, fontFamily: fonts.regular, fontSize: Fs(0.7), lineHeight: Fs(0.9) },
   mark: { paddingHorizontal: Fs(0.9) },
