@@ -7,6 +7,7 @@ async function main() {
   console.log('Quintaro benchmarks');
   await bundleSize();
   await keyPressLatency();
+  await require('./selectorOpen').selectorOpen();
 }
 
 main().catch((error) => {
