@@ -155,11 +155,20 @@ it('after every row is swiped away, "Add Currency" opens the selector on the who
   expect(await listedCodes(page)).toEqual(fiatCodes);
   expect([await tabLit(page, 'fiat'), await tabLit(page, 'crypto')]).toEqual([true, false]);
 
+  await tap(page, finger, 'navbar-search');
+  await (await onTop(page, 'navbar-search-input')).fill('euro');
+  expect(await listedCodes(page)).toEqual(['EUR']);
   await tap(page, finger, 'selector-item-EUR');
   await page.getByTestId('selector-chosen-EUR').waitFor();
   await tap(page, finger, 'navbar-back');
   await page.getByTestId('row-EUR').waitFor();
   expect(await rowCodes(page)).toEqual(['EUR']);
+
+  // Each visit starts afresh: the search closed and every code listed.
+  await tap(page, finger, 'navbar-tab-fiat');
+  await page.getByTestId('selector-chosen-EUR').waitFor();
+  expect(await (await onTop(page, 'navbar-search-input')).count()).toBe(0);
+  expect(await listedCodes(page)).toEqual(fiatCodes);
   expect(consoleErrors).toEqual([]);
   await context.close();
 });
