@@ -170,12 +170,10 @@ export function Selector({ navigation, route, isChartSelection, closeModal, onCh
     }, MORE_CRYPTO_DELAY_MS);
   }, []);
 
-  const showList = useCallback((type: 'fiat' | 'crypto') => {
-    setListType((shown) => {
-      if (shown !== type && type === 'crypto') setCryptoFirstFrame(true);
-      return type;
-    });
-  }, []);
+  const showList = (type: 'fiat' | 'crypto') => {
+    if (type === 'crypto' && listType !== 'crypto') setCryptoFirstFrame(true);
+    setListType(type);
+  };
 
   const onSearchField = (text: string) => {
     if (!pairSelection && listType === 'crypto') dispatch(searchCoin(text));
