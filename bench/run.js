@@ -8,6 +8,7 @@ async function main() {
   await bundleSize();
   await require('./translationTables').translationTables();
   await keyPressLatency();
+  await require('./selectorOpen').selectorOpen();
 }
 
 main().catch((error) => {

@@ -46,6 +46,8 @@ export interface NavBarProps {
   onPressSettingsButton?: () => void;
   onPressRefreshButton?: () => void;
   onPressSearchButton?: (open: boolean) => void;
+  /** Lets a host name its close button for tests; "navbar-close" unless told. */
+  closeButtonTestID?: string;
 }
 
 export const SEARCH_FOCUS_DELAY_MS = 300;
@@ -76,6 +78,7 @@ export function NavBar({
   onPressSettingsButton,
   onPressRefreshButton,
   onPressSearchButton,
+  closeButtonTestID = 'navbar-close',
 }: NavBarProps) {
   const insets = useSafeAreaInsets();
   const [fiatPressed, setFiatPressed] = useState(false);
@@ -125,7 +128,7 @@ export function NavBar({
           </IconCell>
         )}
         {closeButton && (
-          <IconCell testID="navbar-close" onPress={onPressCloseButton}>
+          <IconCell testID={closeButtonTestID} onPress={onPressCloseButton}>
             <Icon family="Feather" name="x" size={Fs(1.45)} color={theme.primaryText} />
           </IconCell>
         )}

@@ -1,12 +1,9 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Home } from '../screens/converter/Home';
-import { Portfolio } from '../screens/converter/Portfolio';
-import { Feedback } from '../screens/info/Feedback';
-import { InfoAndPrivacy } from '../screens/info/InfoAndPrivacy';
-import { MoreApps } from '../screens/info/MoreApps';
-import { Settings } from '../screens/settings/Settings';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerRoutes } from './routes';
+import { whileFocused } from './whileFocused';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 
@@ -14,11 +11,25 @@ function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
   return <Home navigation={navigation} />;
 }
 
+// Every route but Home is fetched when first opened, and drawn only while it
+// is the current one, so that each visit starts afresh.
+const Selector = lazyScreen(() =>
+  import('../screens/converter/Selector').then((module) => whileFocused(module.Selector)),
+);
+const Portfolio = lazyScreen(() => import('../screens/converter/Portfolio').then((module) => module.Portfolio));
+const Settings = lazyScreen(() => import('../screens/settings/Settings').then((module) => module.Settings), 'card');
+const Feedback = lazyScreen(() => import('../screens/info/Feedback').then((module) => module.Feedback));
+const InfoAndPrivacy = lazyScreen(() =>
+  import('../screens/info/InfoAndPrivacy').then((module) => module.InfoAndPrivacy),
+);
+const MoreApps = lazyScreen(() => import('../screens/info/MoreApps').then((module) => module.MoreApps));
+
 /** The drawer navigator; its screens draw their own top bar. */
 export function Navigation() {
   return (
     <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="Selector" component={Selector} />
       <Drawer.Screen name="Portfolio" component={Portfolio} options={{ swipeEnabled: false }} />
       <Drawer.Screen name="Settings" component={Settings} />
       <Drawer.Screen name="Feedback" component={Feedback} />

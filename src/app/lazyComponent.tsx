@@ -1,7 +1,7 @@
-import { useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useReducer, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 
 /** A component whose code is fetched on first use; `preload` fetches it ahead of that. */
-export type LazyComponent<P extends object> = ComponentType<P> & {
+export type LazyComponent<P extends object> = FunctionComponent<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -10,7 +10,7 @@ import type { DrawerRoutes } from '../routes';
 
 type RouteName = keyof DrawerRoutes;
 // A screen's own navigation type is a part of the drawer's.
-type Screen = (props: { navigation: never }) => ReactNode;
+type Screen = ComponentType<{ navigation: never }>;
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 

@@ -10,12 +10,32 @@ import { coinRateOf } from './readCoinPrices';
 import { isReplyCurrencyCode } from '../currency/isCurrencyCode';
 import { isBoundedText, isNonEmptyText, isReplyAddress } from './replyValues';
 
+/** The overlay stands over the selector while the price is fetched, so the wait has an end. */
+export const COIN_PRICE_TIME_LIMIT_MS = 6000;
+
+/** The price reply, or a failure once the time limit has passed; a later reply is dropped. */
+async function priceReply(id: string): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Coin price request timed out'));
+    }, COIN_PRICE_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([getJson(coinPricesAddress([id]), { signal: controller.signal }), expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Fetches a found coin's price and makes it a row; the loading overlay shows meanwhile. */
 export function addExtraCoin(coin: FoundCoin): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(showLoadingModal(true));
     try {
-      const reply = await getJson(coinPricesAddress([coin.id]));
+      const reply = await priceReply(coin.id);
       const price = coinRateOf(reply, coin.id);
       const { id, symbol: code, name, image: icon } = coin;
       // The coin becomes a row and is saved: its code and texts must be ones the state can keep.

@@ -1,4 +1,4 @@
-export { addExtraCoin } from './addExtraCoin';
+export { addExtraCoin, COIN_PRICE_TIME_LIMIT_MS } from './addExtraCoin';
 export {
   APP_VERSION_HEADER,
   COIN_PRICES_TIME_LIMIT_MS,

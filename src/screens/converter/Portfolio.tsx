@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { whileFocused } from '../../app/whileFocused';
 import { NavBar, navBarConfigs } from '../../app/NavBar';
 import type { AppNavigation } from '../../app/routes';
 import { Fs, themeColorsFor } from '../../app/theme';
@@ -50,9 +50,7 @@ const doNothing = () => undefined;
  * target row. It converts nothing: every key of its keypad is ignored.
  * Drawn only while its route is focused, so each visit starts afresh.
  */
-export function Portfolio({ navigation }: { navigation: PortfolioNavigation }) {
-  return useIsFocused() ? <PortfolioPage navigation={navigation} /> : null;
-}
+export const Portfolio = whileFocused(PortfolioPage);
 
 function PortfolioPage({ navigation }: { navigation: PortfolioNavigation }) {
   const dispatch = useDispatch<AppDispatch>();

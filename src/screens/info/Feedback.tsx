@@ -14,7 +14,7 @@ import { isFeedbackComplete } from './feedbackMail';
 import type { InfoScreenProps } from './InfoScreenFrame';
 import { sendFeedback } from './sendFeedback';
 import { useScreenTheme } from './useScreenTheme';
-import { whileFocused } from './whileFocused';
+import { whileFocused } from '../../app/whileFocused';
 
 const APP_ICON = require('../../assets/AppIcon/app-icon-192.png');
 const TITLE = capitalized('Feedback');

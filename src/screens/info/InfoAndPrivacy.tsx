@@ -17,7 +17,7 @@ import { legalIconName } from './legalIconName';
 import { readAboutReply } from './readServiceReplies';
 import { useScreenTheme } from './useScreenTheme';
 import { useServiceList } from './useServiceList';
-import { whileFocused } from './whileFocused';
+import { whileFocused } from '../../app/whileFocused';
 
 const LEGAL_CARD_ACTIVE_OPACITY = 0.7;
 

@@ -12,7 +12,7 @@ import { moreAppsAddress } from './infoAddresses';
 import { readMoreAppsReply } from './readServiceReplies';
 import { useScreenTheme } from './useScreenTheme';
 import { useServiceList } from './useServiceList';
-import { whileFocused } from './whileFocused';
+import { whileFocused } from '../../app/whileFocused';
 
 /** The maker's other apps, each card opening its store page. */
 function MoreAppsScreen({ navigation }: InfoScreenProps) {

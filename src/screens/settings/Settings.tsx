@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { whileFocused } from '../../app/whileFocused';
 import { NavBar, navBarConfigs } from '../../app/NavBar';
 import type { AppNavigation } from '../../app/routes';
 import { Hp, themeColorsFor, type ThemeColors } from '../../app/theme';
@@ -42,9 +42,7 @@ type SwitchSetting =
  * on one scrolling page. Drawn only while its route is focused, so each visit
  * starts at the top with every panel closed.
  */
-export function Settings({ navigation }: { navigation: SettingsNavigation }) {
-  return useIsFocused() ? <SettingsPage navigation={navigation} /> : null;
-}
+export const Settings = whileFocused(SettingsPage);
 
 function SettingsPage({ navigation }: { navigation: SettingsNavigation }) {
   const dispatch = useDispatch<AppDispatch>();

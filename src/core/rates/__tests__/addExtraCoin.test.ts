@@ -2,7 +2,7 @@ import type { FoundCoin } from '../../currency/currencyDefaults';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { createAppStore } from '../../store/createAppStore';
 import { memoryStorage } from '../../store/testing/memoryStorage';
-import { addExtraCoin } from '../addExtraCoin';
+import { addExtraCoin, COIN_PRICE_TIME_LIMIT_MS } from '../addExtraCoin';
 import { COIN_PRICES_PATH } from '../ratesAddresses';
 import { type FakeReply, installFakeFetch } from '../testing/fakeFetch';
 
@@ -68,5 +68,50 @@ describe('addExtraCoin', () => {
     expect(overlay).toEqual([true, false]);
     expect(store.getState().currency.currencies).not.toHaveProperty('DOGE');
     expect(store.getState().currency.extraCoinsAdded).toEqual({});
+  });
+});
+
+describe('addExtraCoin under its time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('adds the coin from a reply just inside the limit', async () => {
+    installFakeFetch({
+      [COIN_PRICES_PATH]: { body: { dogecoin: { usd: 0.25 } }, afterMs: COIN_PRICE_TIME_LIMIT_MS - 100 },
+    });
+    const { store, overlay } = setUp();
+
+    const adding = store.dispatch(addExtraCoin(dogecoin));
+    await jest.advanceTimersByTimeAsync(COIN_PRICE_TIME_LIMIT_MS - 100);
+    await adding;
+
+    expect(store.getState().currency.extraCoinsAdded).toHaveProperty('DOGE');
+    expect(overlay).toEqual([true, false]);
+    expect(recordedNotices()).toEqual([]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a reply that comes too late', { body: { dogecoin: { usd: 0.25 } }, afterMs: COIN_PRICE_TIME_LIMIT_MS + 1000 }],
+    ['a request that never ends', { hang: true }],
+  ])('after %s closes the overlay at the limit, says so and adds nothing', async (_case, reply) => {
+    const requests = installFakeFetch({ [COIN_PRICES_PATH]: reply });
+    const { store, overlay } = setUp();
+
+    const adding = store.dispatch(addExtraCoin(dogecoin));
+    await jest.advanceTimersByTimeAsync(COIN_PRICE_TIME_LIMIT_MS - 1);
+    expect(overlay).toEqual([true]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await adding;
+    expect(overlay).toEqual([true, false]);
+    expect(recordedNotices()).toEqual(['Coin price not found']);
+    expect(requests[0].signal?.aborted).toBe(true);
+
+    // Whatever comes later changes nothing.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.getState().currency.currencies).not.toHaveProperty('DOGE');
+    expect(store.getState().currency.extraCoinsAdded).toEqual({});
+    expect(overlay).toEqual([true, false]);
+    expect(recordedNotices()).toEqual(['Coin price not found']);
   });
 });
