@@ -42,8 +42,9 @@ async function rowCodes(page) {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown> }} [options]
- *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices.
+ * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, initScript?: () => void }} [options]
+ *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices;
+ *   `initScript`: runs in the page before the app's own scripts, on every load.
  */
 async function openApp(browser, options = {}) {
   const context = await browser.newContext({
@@ -65,6 +66,7 @@ async function openApp(browser, options = {}) {
       sessionStorage.setItem('e2e-seeded', '1');
     }, storage);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   /** @type {string[]} */
   const consoleErrors = [];
