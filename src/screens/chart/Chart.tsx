@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderBottomWidth: Fs(0.08),
     height: Fs(1.5),
-    width: Wp(0.2),
+    width: Wp(0.26),
     padding: 0,
     marginLeft: Fs(0.2),
   },
