@@ -87,8 +87,12 @@ export function Chart({ navigation, route }: ChartProps) {
     [dispatch],
   );
 
-  const fetchFirst = useEffectEvent(() => fetchPair(pair, period));
-  useEffect(() => fetchFirst(), []);
+  const fetchFirst = useEffectEvent(() => {
+    fetchPair(pair, period);
+  });
+  useEffect(() => {
+    fetchFirst();
+  }, []);
 
   // Again for each new period, series or multiplier, and for nothing else: a fixed
   // cursor goes back to the newest point, an unfixed one hides.
@@ -100,7 +104,9 @@ export function Chart({ navigation, route }: ChartProps) {
       showIndicator(1);
     }
   });
-  useEffect(() => onShown(), [period, series, multiplier]);
+  useEffect(() => {
+    onShown();
+  }, [period, series, multiplier]);
 
   const swap = () => {
     const swapped = swapPair(pair, multiplier);

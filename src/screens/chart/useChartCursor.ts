@@ -57,7 +57,9 @@ export function useChartCursor({
   const percent = useSharedValue('');
   const percentColor = useSharedValue(risingColor);
   const date = useSharedValue('');
-  useEffect(() => fixedValue.set(fixed), [fixed, fixedValue]);
+  useEffect(() => {
+    fixedValue.set(fixed);
+  }, [fixed, fixedValue]);
 
   const { multiplier, period, symbol, grouped } = readouts;
   const writeReadouts = useCallback(
