@@ -227,6 +227,52 @@ it('opens from a swiped row with the cursor on the newest point, and follows a f
   await context.close();
 });
 
+it('shows an unfixed cursor only under the finger; a fixed one stays after a release but hides when the touch is cancelled', async () => {
+  const { page, context, consoleErrors } = await openHome({
+    savedState: { settings: { ...PAST_INTRO, showChartIndicator: true } },
+  });
+  await swipeToChart(page, 'EUR');
+  await page.getByTestId('chart-drawn').waitFor({ timeout: 8000 });
+  const shown = async () => ({
+    cursor: await page.getByTestId('chart-cursor').evaluate((element) => getComputedStyle(element).opacity),
+    readouts: await page.getByTestId('chart-readouts').evaluate((element) => getComputedStyle(element).opacity),
+  });
+  const hidden = { cursor: '0', readouts: '0' };
+  const visible = { cursor: '1', readouts: '1' };
+  expect(await shown()).toEqual(hidden);
+
+  const chart = await boxOf(page, 'chart-touch');
+  const middle = chart.y + chart.height / 2;
+  const finger = await fingerOn(page);
+  await finger.down(chart.x + chart.width * 0.5, middle);
+  expect(await shown()).toEqual(visible);
+  await finger.move(chart.x + chart.width * 0.4, middle, { steps: 4 });
+  await finger.up();
+  expect(await shown()).toEqual(hidden);
+  await settleFling(page);
+
+  // Fixed: at once on the newest point, and still there after a touch is released.
+  await page.getByTestId('setting-chart-indicator-switch').tap();
+  expect(await shown()).toEqual(visible);
+  const ring = await boxOf(page, 'chart-cursor');
+  expect(Math.abs(ring.x + ring.width / 2 - (chart.x + chart.width))).toBeLessThan(1);
+  await finger.down(chart.x + chart.width * 0.5, middle);
+  await finger.up();
+  expect(await shown()).toEqual(visible);
+
+  // A cancelled touch hides even the fixed cursor, until the next touch.
+  const cdp = await context.newCDPSession(page);
+  const at = { x: chart.x + chart.width * 0.6, y: middle };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  expect(await shown()).toEqual(hidden);
+  await finger.down(at.x, at.y);
+  expect(await shown()).toEqual(visible);
+  await finger.up();
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
+
 it('shows "NO DATA" and the client\'s notice when the history fails, and draws the next series (dark theme)', async () => {
   const { page, context, consoleErrors } = await openHome({
     savedState: { settings: { ...PAST_INTRO, theme: 'dark' } },

@@ -263,6 +263,7 @@ const styles = StyleSheet.create({
   converted: { marginTop: Fs(0.4), maxWidth: Wp(0.32), textAlign: 'center' },
   swap: { paddingHorizontal: Fs(0.6), paddingTop: Fs(0.4) },
   chartArea: { alignSelf: 'center', width: CHART_SIZE.width, marginTop: Fs(1.2), marginBottom: Fs(0.4) },
-  settings: { paddingHorizontal: Fs(0.7), paddingTop: Fs(0.6), paddingBottom: Fs(1.5), gap: Fs(0.6) },
+  // Room for the switch's touch area, which reaches out past the switch.
+  settings: { paddingHorizontal: Fs(1), paddingTop: Fs(0.6), paddingBottom: Fs(1.5), gap: Fs(0.6) },
   caption: { fontSize: Fs(0.9), fontFamily: fonts.semiBold },
 });
