@@ -60,7 +60,6 @@ export function areaPath(points: SnapPoints, { width, height }: ChartSize): stri
  * later point wins only when it is strictly nearer, so a tie goes to the left.
  */
 export function nearestSnapIndex(xs: readonly number[], x: number): number {
-  'worklet';
   let best = -1;
   let bestDistance = Infinity;
   for (let k = 0; k < xs.length; k += 1) {

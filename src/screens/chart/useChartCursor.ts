@@ -35,10 +35,10 @@ export interface ChartCursorInput {
 }
 
 /**
- * The chart's cursor: the ring and line go to the snap point nearest to an x,
- * on the thread the call comes from (the gesture's, on a phone), and the
- * read-outs of that point are written from the JavaScript thread, where the
- * date and number formats live.
+ * The chart's cursor. The gesture drives the finger's position (on the
+ * gesture's own thread, on a phone); each new position moves the cursor on
+ * the JavaScript thread, where the date and number formats live: the ring and
+ * line go to the snap point nearest to it, and the read-outs show that point.
  */
 export function useChartCursor({
   series,
@@ -62,29 +62,37 @@ export function useChartCursor({
   }, [fixed, fixedValue]);
 
   const { multiplier, period, symbol, grouped } = readouts;
-  const writeReadouts = useCallback(
-    (index: number) => {
+  const { xs, ys } = points;
+  const moveCursor = useCallback(
+    (to: number) => {
+      const index = nearestSnapIndex(xs, to);
+      if (index >= 0) {
+        x.set(xs[index]);
+        y.set(ys[index]);
+      }
       const texts = cursorReadouts(series[index], { multiplier, period, symbol, grouped });
       price.set(texts.price);
       percent.set(texts.percent.text);
       percentColor.set(texts.percent.rising ? risingColor : fallingColor);
       date.set(texts.date);
     },
-    [series, multiplier, period, symbol, grouped, risingColor, fallingColor, price, percent, percentColor, date],
-  );
-
-  const { xs, ys } = points;
-  const moveCursor = useCallback(
-    (to: number) => {
-      'worklet';
-      const index = nearestSnapIndex(xs, to);
-      if (index >= 0) {
-        x.set(xs[index]);
-        y.set(ys[index]);
-      }
-      scheduleOnRN(writeReadouts, index);
-    },
-    [xs, ys, x, y, writeReadouts],
+    [
+      xs,
+      ys,
+      x,
+      y,
+      series,
+      multiplier,
+      period,
+      symbol,
+      grouped,
+      risingColor,
+      fallingColor,
+      price,
+      percent,
+      percentColor,
+      date,
+    ],
   );
 
   const showIndicator = useCallback(
@@ -97,10 +105,12 @@ export function useChartCursor({
 
   // Set up again for each series: the earlier listener goes with its points. The
   // new one starts with the finger's last position, which is no move of the finger.
+  // The listener only hands the position on: a shared value written while the
+  // animation library updates its views would wait a frame to be shown.
   useAnimatedReaction(
     () => fingerX.get(),
     (to, previous) => {
-      if (previous !== null && to !== previous) moveCursor(to);
+      if (previous !== null && to !== previous) scheduleOnRN(moveCursor, to);
     },
     [moveCursor],
   );
