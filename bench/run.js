@@ -1,12 +1,14 @@
 // @ts-check
 // Benchmarks that print figures (no pass/fail): run with `npm run bench`.
 const { bundleSize } = require('./bundleSize');
+const { chartCursorLatency } = require('./chartCursor');
 const { keyPressLatency } = require('./keyPressLatency');
 
 async function main() {
   console.log('Quintaro benchmarks');
   await bundleSize();
   await keyPressLatency();
+  await chartCursorLatency();
 }
 
 main().catch((error) => {
