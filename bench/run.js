@@ -1,6 +1,7 @@
 // @ts-check
 // Benchmarks that print figures (no pass/fail): run with `npm run bench`.
 const { bundleSize } = require('./bundleSize');
+const { chartCursorLatency } = require('./chartCursor');
 const { keyPressLatency } = require('./keyPressLatency');
 
 async function main() {
@@ -9,6 +10,7 @@ async function main() {
   await require('./translationTables').translationTables();
   await keyPressLatency();
   await require('./selectorOpen').selectorOpen();
+  await chartCursorLatency();
 }
 
 main().catch((error) => {

@@ -22,6 +22,7 @@ const { SIBLING_APPS, LEGAL_DOCS, appPage, appIconSvg, legalPage } = require('./
  * @property {string[]} params captures of the route pattern, decoded
  * @property {DemoData} data
  * @property {(size: string, file: string) => Buffer | undefined} readIcon
+ * @property {number} [points] how many points a history reply carries, in place of its interval's own count
  * @typedef {(ctx: RouteContext) => Reply} Handler
  */
 
@@ -110,7 +111,7 @@ const HISTORY_INTERVALS = {
 };
 
 /** @type {Handler} */
-function history({ data, query }) {
+function history({ data, query, points }) {
   if (query.baseType !== 'fiat') throw badRequest('baseType must be "fiat"');
   const base = fiatCode(data, query.base, 'base');
   const interval = HISTORY_INTERVALS[query.interval ?? ''];
@@ -133,7 +134,8 @@ function history({ data, query }) {
     throw badRequest('targetType must be "fiat" or "crypto"');
   }
 
-  const { count, stepMs } = interval;
+  const { stepMs } = interval;
+  const count = points ?? interval.count;
   const values = walkTo({ seed: `${base}|${target}|${query.interval}`, count, end, stepMs, annualVol });
   const times = timeline(data.snapshotMs, count, stepMs);
   return json(

@@ -17,7 +17,7 @@ const { HttpError, json, matchRoute, iconReader, JSON_TYPE } = require('./routes
 
 /**
  * @typedef {import('./routes').Reply} Reply
- * @typedef {{ delayMs?: number, fail?: number, malformed?: boolean, patch?: Record<string, unknown> }} Fault
+ * @typedef {{ delayMs?: number, fail?: number, malformed?: boolean, patch?: Record<string, unknown>, points?: number }} Fault
  * @typedef {Fault & { id: number, path: string, times: number | null, hits: number }} FaultRule
  * @typedef {object} RequestRecord
  * @property {number} seq
@@ -45,6 +45,7 @@ const DEFAULT_PORT = 8787;
 const MAX_DELAY_MS = 60_000;
 const REQUEST_LOG_SIZE = 200;
 const MAX_BODY_BYTES = 64 * 1024;
+const MAX_HISTORY_POINTS = 20_000;
 const DEFAULT_ICONS_DIR = path.join(__dirname, '..', 'node_modules', 'cryptocurrency-icons');
 
 // Request headers worth keeping in the request log.
@@ -145,7 +146,7 @@ function envFaults(env) {
   return fault;
 }
 
-const RULE_KEYS = new Set(['path', 'delayMs', 'fail', 'malformed', 'patch', 'times']);
+const RULE_KEYS = new Set(['path', 'delayMs', 'fail', 'malformed', 'patch', 'points', 'times']);
 
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
 const isPlainObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -194,9 +195,10 @@ function parseRule(body, id) {
     if (!isPlainObject(input.patch)) throw new HttpError(400, 'patch must be a JSON object');
     rule.patch = input.patch;
   }
+  if (input.points !== undefined) rule.points = checkInt(input.points, 'points', 1, MAX_HISTORY_POINTS);
   if (input.times !== undefined && input.times !== null) rule.times = checkInt(input.times, 'times', 1, 1_000_000);
-  if (!rule.delayMs && !rule.fail && !rule.malformed && !rule.patch) {
-    throw new HttpError(400, 'a rule needs delayMs, fail, malformed or patch');
+  if (!rule.delayMs && !rule.fail && !rule.malformed && !rule.patch && !rule.points) {
+    throw new HttpError(400, 'a rule needs delayMs, fail, malformed, patch or points');
   }
   return rule;
 }
@@ -208,6 +210,7 @@ function describeFault(fault) {
   if (fault.fail) parts.push(`fail=${fault.fail}`);
   if (fault.malformed) parts.push('malformed');
   if (fault.patch) parts.push('patch');
+  if (fault.points) parts.push(`points=${fault.points}`);
   return parts.join(', ');
 }
 
@@ -329,6 +332,7 @@ function createDemoService(options = {}) {
       if (rule.fail !== undefined) fault.fail = rule.fail;
       if (rule.malformed !== undefined) fault.malformed = rule.malformed;
       if (rule.patch !== undefined) fault.patch = rule.patch;
+      if (rule.points !== undefined) fault.points = rule.points;
     }
     return { ...fault, ...fromQuery };
   }
@@ -456,7 +460,14 @@ function createDemoService(options = {}) {
     try {
       const route = matchRoute(pathname);
       if (!route) throw new HttpError(404, `not found: ${pathname}`);
-      reply = route.handler({ query, origin: originOf(req), params: route.params, data, readIcon });
+      reply = route.handler({
+        query,
+        origin: originOf(req),
+        params: route.params,
+        data,
+        readIcon,
+        points: fault.points,
+      });
     } catch (err) {
       // Injected malformation covers error replies too.
       if (!fault.malformed) throw err;

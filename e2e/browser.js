@@ -42,9 +42,10 @@ async function rowCodes(page) {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, beforeLoad?: (page: import('playwright-core').Page) => void }} [options]
+ * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, beforeLoad?: (page: import('playwright-core').Page) => void, initScript?: () => void }} [options]
  *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices;
- *   `beforeLoad`: called with the page before it starts loading (to listen to its requests).
+ *   `beforeLoad`: called with the page before it starts loading (to listen to its requests);
+ *   `initScript`: runs in the page before the app's own scripts, on every load.
  */
 async function openApp(browser, options = {}) {
   const context = await browser.newContext({
@@ -66,6 +67,7 @@ async function openApp(browser, options = {}) {
       sessionStorage.setItem('e2e-seeded', '1');
     }, storage);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   /** @type {string[]} */
   const consoleErrors = [];

@@ -76,13 +76,19 @@ it.each(/** @type {const} */ (['mouse', 'finger']))(
     await page.getByTestId('row-GBP').waitFor({ state: 'detached', timeout: 5000 });
     expect(await rowCodes(page)).not.toContain('GBP');
 
-    // Swipe EUR to the left: its chart area comes in under the pointer; the row stays.
+    // Swipe EUR to the left: its chart area comes in under the pointer, and the release opens
+    // its chart; back on the list, the row stays.
     const eur = await grabPoint(page, 'EUR');
     await pointer.down(eur.x, eur.y);
     await pointer.move(eur.x - eur.width * 0.4, eur.y, { steps: 15 });
     const chartArea = await page.getByTestId('swipe-chart-EUR').boundingBox();
     expect(chartArea && chartArea.x < eur.width * 0.8).toBe(true);
     await pointer.up();
+    await page.getByTestId('chart-screen').waitFor({ timeout: 5000 });
+    // Past the fling of a quick finger, which would take the next tap.
+    await page.waitForTimeout(700);
+    await page.getByTestId('navbar-back').click();
+    await page.getByTestId('chart-screen').waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForTimeout(600);
     expect(await rowCodes(page)).toContain('EUR');
 

@@ -404,6 +404,19 @@ describe('fault injection', () => {
     expect((await getJson('/prod/quintaro/rates')).body.rates.EUR).toBe(real.rates.EUR);
   });
 
+  it('lengthens the history to the asked number of points, same spacing and end', async () => {
+    const query = '/prod/quintaro/history?base=USD&baseType=fiat&target=EUR&targetType=fiat&interval=24h';
+    const usual = (await getJson(query)).body;
+    await addFault({ path: '/prod/quintaro/history', points: 1000, times: 1 });
+    const long = await get(query);
+    expect(long.headers.get('x-demo-fault')).toBe('points=1000');
+    const points = await long.json();
+    expect(points).toHaveLength(1000);
+    expect(points.at(-1)).toEqual(usual.at(-1));
+    expect(Date.parse(points[1].time) - Date.parse(points[0].time)).toBe(5 * 60_000);
+    expect((await getJson(query)).body).toHaveLength(usual.length);
+  });
+
   it('lets the oldest matching rule win and request flags override it', async () => {
     await addFault({ path: '/health', fail: 502, times: 1 });
     await addFault({ path: '/health', fail: 418, times: 1 });
@@ -420,6 +433,7 @@ describe('fault injection', () => {
     ['zero times', { path: '/health', fail: 500, times: 0 }],
     ['a delay over a minute', { path: '/health', delayMs: 60_001 }],
     ['a patch that is no object', { path: '/health', patch: [1] }],
+    ['no points', { path: '/prod/quintaro/history', points: 0 }],
   ])('refuses a rule with %s', async (_name, rule) => {
     const res = await addFault(rule);
     expect(res.status).toBe(400);

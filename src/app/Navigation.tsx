@@ -13,6 +13,7 @@ function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
 
 // Every route but Home is fetched when first opened, and drawn only while it
 // is the current one, so that each visit starts afresh.
+const Chart = lazyScreen(() => import('../screens/chart/Chart').then((module) => whileFocused(module.Chart)));
 const Selector = lazyScreen(() =>
   import('../screens/converter/Selector').then((module) => whileFocused(module.Selector)),
 );
@@ -30,6 +31,7 @@ export function Navigation() {
     <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Home" component={HomeScreen} />
       <Drawer.Screen name="Selector" component={Selector} />
+      <Drawer.Screen name="Chart" component={Chart} options={{ swipeEnabled: false }} />
       <Drawer.Screen name="Portfolio" component={Portfolio} options={{ swipeEnabled: false }} />
       <Drawer.Screen name="Settings" component={Settings} />
       <Drawer.Screen name="Feedback" component={Feedback} />
