@@ -92,7 +92,8 @@ it.each(/** @type {const} */ (['mouse', 'finger']))(
     await page.waitForTimeout(600);
     expect(await rowCodes(page)).toContain('EUR');
 
-    // Pull the list down from its top.
+    // Pull the list down from its top, once no earlier notice stands in the way of the new one.
+    await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 8000 });
     const before = await ratesRequests(page);
     const top = await grabPoint(page, 'EUR');
     await pointer.down(top.x, top.y);

@@ -8,13 +8,14 @@ import type { AppDispatch, RootState } from '../core/store/types';
 import { statusBar } from '../platform/statusBar';
 import { Advertising } from '../ads';
 import { Navigation } from './Navigation';
-import { isThemeName, safeAreaViewBottom, themeColorsFor } from './theme';
+import { isThemeName, safeAreaViewBottom, themeColorsFor, useLaterFonts } from './theme';
 
 /** The root view: fixes up the restored settings once, then shows the navigator with the ads host beneath. */
 export function RootContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const selectedTheme = useSelector((state: RootState) => state.settings.theme);
   const theme = themeColorsFor(selectedTheme);
+  useLaterFonts();
 
   useEffect(() => {
     if (isThemeName(selectedTheme)) statusBar.setBackgroundColor(themeColorsFor(selectedTheme).primary);

@@ -11,4 +11,4 @@ export {
 } from './safeAreaPaddings';
 export { themeColorsFor } from './themeColorsFor';
 export { getTheme, isThemeName, themes, type ThemeColors, type ThemeName } from './themes';
-export { useAppFonts } from './useAppFonts';
+export { useAppFonts, useLaterFonts } from './useAppFonts';

@@ -1,6 +1,8 @@
 import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenIdle } from '../whenIdle';
+
 import { fontAssets } from './fontAssets';
 import { type FontWeightName, fontFamilies } from './fontFamilies';
 // Also read by the web export, which preloads these.
@@ -29,27 +31,17 @@ const laterFonts = fontMap(
 
 /**
  * [loaded, error] of the weights the screens draw: the root waits for `loaded`
- * (or an error, to draw with the system font) before the first screen. The
- * other weights load after the next paint, which these no longer wait for.
+ * (or an error, to draw with the system font) before the first screen.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  const [loaded, error] = useFonts(firstScreenFonts);
-  const settled = loaded || error !== null;
-  useEffect(() => {
-    if (!settled) return;
-    // Once the first screen has been painted: a timer set in a frame callback
-    // runs after that frame's paint, so these never compete with the first one.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        // A weight that fails keeps its texts in the fallback font; nothing else depends on it.
-        loadAsync(laterFonts).catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [settled]);
-  return [loaded, error];
+  return useFonts(firstScreenFonts);
+}
+
+/**
+ * Loads the other weights once the first screen is up: call it from the root
+ * view, which mounts with the first screen, so that they never compete with
+ * what it draws. A weight that fails keeps its texts in the fallback font.
+ */
+export function useLaterFonts(): void {
+  useEffect(() => whenIdle(() => void loadAsync(laterFonts).catch(() => undefined)), []);
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 
 import { fontAssets } from '../fontAssets';
-import { useAppFonts } from '../useAppFonts';
+import { useAppFonts, useLaterFonts } from '../useAppFonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -22,9 +22,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// A frame, then the timer set in it: the next paint has passed.
-const afterNextPaint = () => act(() => jest.runAllTimers());
-
 describe('useAppFonts', () => {
   it('waits for the three weights the screens draw, and no other', () => {
     mockedUseFonts.mockReturnValue([false, null]);
@@ -35,41 +32,30 @@ describe('useAppFonts', () => {
       'WorkSans-Regular',
       'WorkSans-SemiBold',
     ]);
-    afterNextPaint();
+    act(() => jest.runAllTimers());
     expect(mockedLoadAsync).not.toHaveBeenCalled();
   });
+});
 
-  it.each([
-    ['loaded', [true, null]],
-    ['failed', [false, new Error('no font')]],
-  ])(
-    'loads the other four weights after the paint once the three have %s, swapped in when they arrive',
-    (_state, fontState) => {
-      mockedUseFonts.mockReturnValue([false, null]);
-      const { rerender } = renderHook(() => useAppFonts());
-      mockedUseFonts.mockReturnValue(fontState);
-      rerender({});
-      expect(mockedLoadAsync).not.toHaveBeenCalled();
-      afterNextPaint();
-      rerender({});
-      afterNextPaint();
-      expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
-      expect(mockedLoadAsync.mock.calls[0][0]).toEqual({
-        'WorkSans-Thin': { uri: fontAssets['WorkSans-Thin'], display: FontDisplay.SWAP },
-        'WorkSans-ExtraLight': { uri: fontAssets['WorkSans-ExtraLight'], display: FontDisplay.SWAP },
-        'WorkSans-Light': { uri: fontAssets['WorkSans-Light'], display: FontDisplay.SWAP },
-        'WorkSans-Bold': { uri: fontAssets['WorkSans-Bold'], display: FontDisplay.SWAP },
-      });
-    },
-  );
+describe('useLaterFonts', () => {
+  it('loads the other four weights once the app is idle after the first screen, swapped in when they arrive', () => {
+    renderHook(() => useLaterFonts());
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
+    expect(mockedLoadAsync.mock.calls[0][0]).toEqual({
+      'WorkSans-Thin': { uri: fontAssets['WorkSans-Thin'], display: FontDisplay.SWAP },
+      'WorkSans-ExtraLight': { uri: fontAssets['WorkSans-ExtraLight'], display: FontDisplay.SWAP },
+      'WorkSans-Light': { uri: fontAssets['WorkSans-Light'], display: FontDisplay.SWAP },
+      'WorkSans-Bold': { uri: fontAssets['WorkSans-Bold'], display: FontDisplay.SWAP },
+    });
+  });
 
   it('keeps going when a later weight fails to load', async () => {
-    mockedUseFonts.mockReturnValue([true, null]);
     mockedLoadAsync.mockRejectedValue(new Error('offline'));
-    const { result } = renderHook(() => useAppFonts());
-    afterNextPaint();
+    renderHook(() => useLaterFonts());
+    act(() => jest.runAllTimers());
     expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
     await act(() => Promise.resolve());
-    expect(result.current).toEqual([true, null]);
   });
 });
