@@ -148,9 +148,7 @@ describe('settings screen', () => {
     expect(await textOf(page, 'row-name-EUR')).not.toBe('');
 
     await openSettingsScreen(page);
-    expect(await page.getByTestId('setting-base-currency-button').getAttribute('aria-label')).toBe(
-      'Basiswährung: EUR',
-    );
+    expect(await page.getByTestId('setting-base-currency-button').getAttribute('aria-label')).toBe('Basiswährung: EUR');
     // Panels start closed on each visit.
     await expect(page.getByTestId('setting-language-option-de').count()).resolves.toBe(0);
     await page.getByTestId('setting-language').getByText('Deutsch', { exact: true }).waitFor();
