@@ -164,7 +164,7 @@ export function createFakeAds(options: FakeAdsOptions) {
   function showConsentForm(): Promise<ConsentStatus> {
     consentFormShows += 1;
     record({ event: 'consentForm' });
-    if (failures.has('consentForm')) return failOr('consentForm', () => consent.status);
+    if (failures.has('consentForm')) return Promise.reject(new Error('Fake consentForm failure'));
     const left = consentForm ? consentForm() : Promise.resolve(consent.formOutcome);
     return left.then((status) => {
       // The answer is remembered, as the SDK does across starts.
