@@ -1,18 +1,28 @@
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { themeColorsFor } from '../app/theme';
 import { selectTheme } from '../core/settings/settingsSelectors';
 import { ads } from '../platform/ads';
-import { appAdUnits } from './appAds';
+import { appAdUnits, appAds } from './appAds';
 
 export interface AdmobBannerProps {
   /** "large" (exactly) gives the 320 x 100 banner; anything else the anchored adaptive one. */
   type?: string;
 }
 
+/** True from the first moment ads may be asked for; a banner once asked for keeps its ad. */
+function useBannerMayLoad(): boolean {
+  const allowed = useSyncExternalStore(appAds.subscribeAdRequests, appAds.canRequestAds);
+  const [asked, setAsked] = useState(allowed);
+  if (allowed && !asked) setAsked(true);
+  return allowed || asked;
+}
+
 export function AdmobBanner({ type }: AdmobBannerProps) {
   const colors = themeColorsFor(useSelector(selectTheme));
+  const load = useBannerMayLoad();
   const isLarge = type === 'large';
   return (
     <View style={styles.outer}>
@@ -20,6 +30,7 @@ export function AdmobBanner({ type }: AdmobBannerProps) {
         <ads.Banner
           unitId={isLarge ? appAdUnits.largeBanner : appAdUnits.anchoredBanner}
           size={isLarge ? 'large' : 'anchoredAdaptive'}
+          load={load}
           placeholderColors={{ background: colors.card, border: colors.borderLight, text: colors.currencyName }}
         />
       </View>

@@ -34,6 +34,11 @@ export function interstitialIntervalSeconds(stored: unknown): number {
 /**
  * The ads state of one app run: one interstitial, one app-open ad and the pacing
  * clock, shared by every caller. The clock starts when the controller is made.
+ *
+ * No ad is asked for until the host's consent check has settled and the SDK has
+ * started (or the check failed, when navigation still prepares the interstitial),
+ * nor while a later consent check or form is up: a request carries the device's
+ * identifiers, which the user may not yet have agreed to share.
  */
 export function createAdsController({
   sdk,
@@ -49,6 +54,9 @@ export function createAdsController({
   let closeGraceTimer: ReturnType<typeof setTimeout> | undefined;
   let appOpenAd: FullScreenAd | undefined;
   let started: Promise<void> | undefined;
+  let startSettled = false;
+  let consentStepsOpen = 0;
+  const requestListeners = new Set<() => void>();
 
   const logFailure = (message: string) => (error: unknown) => log(message, error);
 
@@ -75,9 +83,46 @@ export function createAdsController({
     return ad;
   }
 
+  /** Whether ads may be asked for now; banners follow it through `subscribeAdRequests`. */
+  function canRequestAds(): boolean {
+    return startSettled && consentStepsOpen === 0;
+  }
+
+  /** Calls the listener whenever `canRequestAds` may have changed; returns the unsubscribe function. */
+  function subscribeAdRequests(listener: () => void): () => void {
+    requestListeners.add(listener);
+    return () => {
+      requestListeners.delete(listener);
+    };
+  }
+
+  function notifyAdRequests() {
+    requestListeners.forEach((listener) => {
+      try {
+        listener();
+      } catch (error) {
+        log('Ad request listener failed', error);
+      }
+    });
+  }
+
+  /** Holds ad requests while a consent step runs. */
+  async function whileConsentStepRuns<T>(step: () => Promise<T>): Promise<T> {
+    consentStepsOpen += 1;
+    notifyAdRequests();
+    try {
+      return await step();
+    } finally {
+      consentStepsOpen -= 1;
+      notifyAdRequests();
+    }
+  }
+
   /** Shows the interstitial when it is ready and more whole seconds than the interval have passed. */
   function launchInterstitial(): void {
     try {
+      // A call made before the start is dropped: the start itself prepares the ad.
+      if (!canRequestAds()) return;
       const interval = interstitialIntervalSeconds(readInterstitialTime());
       const isDue = Math.floor((now() - lastInterstitialTime) / 1000) > interval;
       if (!interstitial) {
@@ -102,6 +147,7 @@ export function createAdsController({
   /** Prepares the app-open ad, or shows it when it is ready and no interstitial is up. */
   function launchOpenApp(): void {
     try {
+      if (!canRequestAds()) return;
       if (!appOpenAd) {
         appOpenAd = sdk.createAppOpenAd(units.appOpen);
         appOpenAd.load();
@@ -119,10 +165,17 @@ export function createAdsController({
    * The consent status, or undefined when no consent form is available. Shows the
    * form where consent is required; on iOS the tracking request follows it.
    */
-  async function checkUMP(): Promise<ConsentStatus | undefined> {
-    const info = await sdk.requestConsentInfo();
-    if (!info.isConsentFormAvailable) return undefined;
-    if (info.status !== 'REQUIRED') return info.status;
+  function checkUMP(): Promise<ConsentStatus | undefined> {
+    return whileConsentStepRuns(async () => {
+      const info = await sdk.requestConsentInfo();
+      if (!info.isConsentFormAvailable) return undefined;
+      if (info.status !== 'REQUIRED') return info.status;
+      return showConsentForm();
+    });
+  }
+
+  /** The consent form, then on iOS the tracking request. */
+  async function showConsentForm(): Promise<ConsentStatus> {
     const status = await sdk.showConsentForm();
     if (isIos()) {
       // Not waited for; the answer and any failure are the system's business.
@@ -135,19 +188,37 @@ export function createAdsController({
     return status;
   }
 
+  /** Shows the consent form again, with ad requests held until the user leaves it. */
+  async function modifyConsentChoices(): Promise<void> {
+    try {
+      await whileConsentStepRuns(showConsentForm);
+    } catch (error) {
+      log('Consent form failed', error);
+    }
+  }
+
+  function settleStart() {
+    startSettled = true;
+    notifyAdRequests();
+  }
+
   async function runStart(): Promise<void> {
     try {
       await checkUMP();
     } catch (error) {
-      // Without a consent answer the SDK is not started and no ad is prepared.
+      // Without a consent answer the SDK is not started and no ad is prepared;
+      // navigation still prepares the interstitial when it asks for one.
       log('Consent check failed', error);
+      settleStart();
       return;
     }
     try {
       await sdk.initialize();
     } catch {
+      // An SDK that did not start is asked for nothing.
       return;
     }
+    settleStart();
     launchOpenApp();
     launchInterstitial();
   }
@@ -173,6 +244,9 @@ export function createAdsController({
     launchInterstitial,
     launchOpenApp,
     checkUMP,
+    modifyConsentChoices,
+    canRequestAds,
+    subscribeAdRequests,
     startAdvertising,
     watchForeground,
     interstitialStatus: () => interstitialStatus,

@@ -51,8 +51,9 @@ function wrapFullScreenAd(ad: InterstitialAd | AppOpenAd): FullScreenAd {
   };
 }
 
-function Banner({ unitId, size }: BannerProps) {
-  return <BannerAd unitId={unitId} size={bannerSizes[size]} />;
+// The SDK's banner view asks for an ad as soon as it is mounted.
+function Banner({ unitId, size, load }: BannerProps) {
+  return load ? <BannerAd unitId={unitId} size={bannerSizes[size]} /> : null;
 }
 
 export const ads = {

@@ -1,6 +1,6 @@
 import { alert } from './alert';
 import type { AdsApi, ConsentStatus } from './adsTypes';
-import { createFakeAds } from './fakeAds';
+import { createFakeAds, type FakeSdkEntry } from './fakeAds';
 
 // The SDK has no web side (importing it breaks the web bundle): the browser
 // gets stand-in ads that load, show and close by themselves.
@@ -42,7 +42,6 @@ if (kept) {
 function showStandInConsentForm(): Promise<ConsentStatus> {
   return new Promise((resolve) => {
     const answer = () => {
-      fake.setFakeConsentStatus('OBTAINED');
       keepStatus('OBTAINED');
       resolve('OBTAINED');
     };
@@ -57,4 +56,18 @@ function showStandInConsentForm(): Promise<ConsentStatus> {
   });
 }
 
-export const ads = { ...fake, showConsentForm: showStandInConsentForm } satisfies AdsApi;
+fake.setFakeConsentForm(showStandInConsentForm);
+
+/** Where development and test builds let a test read the stand-in's record of what it would send. */
+export const STAND_IN_LOG_GLOBAL = 'quintaroStandInAds';
+
+export interface StandInAdsGlobal {
+  log(): FakeSdkEntry[];
+}
+
+if (__DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
+  const exposed: StandInAdsGlobal = { log: () => [...fake.sdkLog] };
+  Object.assign(globalThis, { [STAND_IN_LOG_GLOBAL]: exposed });
+}
+
+export const ads = fake satisfies AdsApi;

@@ -44,6 +44,8 @@ export interface BannerPlaceholderColors {
 export interface BannerProps {
   unitId: string;
   size: BannerSize;
+  /** False keeps the banner's place without asking for an ad. */
+  load: boolean;
   placeholderColors: BannerPlaceholderColors;
 }
 

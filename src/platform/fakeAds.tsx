@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -11,7 +12,8 @@ import type {
 
 // A stand-in for the advertising SDK where there is none (the browser, tests):
 // ads "load" after a delay, "show" by firing the SDK's events, and banners are
-// neutral boxes of the real banner sizes.
+// neutral boxes of the real banner sizes. It keeps a record, in order, of what
+// the real SDK would send and of the consent form's coming and going.
 
 export const FAKE_BANNER_SIZES: Readonly<Record<BannerSize, { width: number; height: number }>> = {
   large: { width: 320, height: 100 },
@@ -42,6 +44,17 @@ export interface FakeFullScreenAd extends FullScreenAd {
   close(): void;
 }
 
+/** One step of the stand-in's traffic, in the order it happened. */
+export type FakeSdkEntry =
+  | { event: 'consentInfo' }
+  | { event: 'consentForm' }
+  | { event: 'consentAnswer'; status: ConsentStatus }
+  | { event: 'start' }
+  | { event: 'adRequest'; ad: FakeAdKind | 'banner'; unitId: string; size?: BannerSize };
+
+/** The consent form as the stand-in shows it; resolves with the status once the user leaves it. */
+export type FakeConsentForm = () => Promise<ConsentStatus>;
+
 interface FakeConsent {
   status: ConsentStatus;
   isConsentFormAvailable: boolean;
@@ -49,22 +62,6 @@ interface FakeConsent {
 }
 
 const initialConsent: FakeConsent = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, formOutcome: 'OBTAINED' };
-
-function FakeBanner({ size, placeholderColors }: BannerProps) {
-  const { width, height } = FAKE_BANNER_SIZES[size];
-  return (
-    <View
-      testID="ad-placeholder"
-      accessibilityLabel="Ad"
-      style={[
-        styles.box,
-        { width, height, backgroundColor: placeholderColors.background, borderColor: placeholderColors.border },
-      ]}
-    >
-      <Text style={[styles.label, { color: placeholderColors.text }]}>Ad</Text>
-    </View>
-  );
-}
 
 /** An `AdsApi` (checked where it is used as one) with the controls of a test double. */
 export function createFakeAds(options: FakeAdsOptions) {
@@ -74,6 +71,9 @@ export function createFakeAds(options: FakeAdsOptions) {
   let started = false;
   let consentFormShows = 0;
   let trackingRequests = 0;
+  let consentForm: FakeConsentForm | undefined;
+  let sdkLog: FakeSdkEntry[] = [];
+  const record = (entry: FakeSdkEntry) => sdkLog.push(entry);
 
   function failOr<T>(step: FakeFailure, value: () => T): Promise<T> {
     return failures.has(step) ? Promise.reject(new Error(`Fake ${step} failure`)) : Promise.resolve(value());
@@ -105,6 +105,7 @@ export function createFakeAds(options: FakeAdsOptions) {
       load() {
         if (loaded || loading) return;
         loading = true;
+        record({ event: 'adRequest', ad: kind, unitId });
         setTimeout(() => {
           loading = false;
           if (failures.has('load')) {
@@ -141,27 +142,55 @@ export function createFakeAds(options: FakeAdsOptions) {
     return ad;
   }
 
+  function FakeBanner({ unitId, size, load, placeholderColors }: BannerProps) {
+    const { width, height } = FAKE_BANNER_SIZES[size];
+    useEffect(() => {
+      if (load) record({ event: 'adRequest', ad: 'banner', unitId, size });
+    }, [load, unitId, size]);
+    return (
+      <View
+        testID="ad-placeholder"
+        accessibilityLabel="Ad"
+        style={[
+          styles.box,
+          { width, height, backgroundColor: placeholderColors.background, borderColor: placeholderColors.border },
+        ]}
+      >
+        <Text style={[styles.label, { color: placeholderColors.text }]}>Ad</Text>
+      </View>
+    );
+  }
+
+  function showConsentForm(): Promise<ConsentStatus> {
+    consentFormShows += 1;
+    record({ event: 'consentForm' });
+    if (failures.has('consentForm')) return Promise.reject(new Error('Fake consentForm failure'));
+    const left = consentForm ? consentForm() : Promise.resolve(consent.formOutcome);
+    return left.then((status) => {
+      // The answer is remembered, as the SDK does across starts.
+      consent.status = status;
+      record({ event: 'consentAnswer', status });
+      return status;
+    });
+  }
+
   return {
     initialize: () =>
       failOr('initialize', () => {
         started = true;
+        record({ event: 'start' });
       }),
     createInterstitial: (unitId: string) => createAd('interstitial', unitId),
     createAppOpenAd: (unitId: string) => createAd('appOpen', unitId),
     Banner: FakeBanner,
-    requestConsentInfo: () =>
-      failOr('consentRequest', () => ({
+    requestConsentInfo: () => {
+      record({ event: 'consentInfo' });
+      return failOr('consentRequest', () => ({
         isConsentFormAvailable: consent.isConsentFormAvailable,
         status: consent.status,
-      })),
-    showConsentForm() {
-      consentFormShows += 1;
-      return failOr('consentForm', () => {
-        // The answer is remembered, as the SDK does across starts.
-        consent.status = consent.formOutcome;
-        return consent.formOutcome;
-      });
+      }));
     },
+    showConsentForm,
     requestTrackingPermission() {
       trackingRequests += 1;
       return Promise.resolve();
@@ -172,6 +201,19 @@ export function createFakeAds(options: FakeAdsOptions) {
     },
     setFakeConsentFormAvailable(available: boolean) {
       consent.isConsentFormAvailable = available;
+    },
+    /** A form that stays up until the user leaves it; without one the form is left at once. */
+    setFakeConsentForm(form: FakeConsentForm | undefined) {
+      consentForm = form;
+    },
+    /** Keeps the consent form up until the returned function leaves it with a status. */
+    holdConsentForm(): (status?: ConsentStatus) => void {
+      let leave: ((status: ConsentStatus) => void) | undefined;
+      consentForm = () =>
+        new Promise((resolve) => {
+          leave = resolve;
+        });
+      return (status = 'OBTAINED') => leave?.(status);
     },
     /** The status the consent form gives when the user leaves it. */
     setFakeFormOutcome(status: ConsentStatus) {
@@ -184,6 +226,14 @@ export function createFakeAds(options: FakeAdsOptions) {
     /** Every ad object created so far, oldest first. */
     fakeAdsOf(kind: FakeAdKind): FakeFullScreenAd[] {
       return createdAds.filter((ad) => ad.kind === kind);
+    },
+    /** What the SDK would have sent, and the consent form's steps, oldest first. */
+    get sdkLog(): readonly FakeSdkEntry[] {
+      return sdkLog;
+    },
+    /** The record's steps by name, an ad request named by its ad. */
+    get sdkSteps(): string[] {
+      return sdkLog.map((entry) => (entry.event === 'adRequest' ? entry.ad : entry.event));
     },
     get isStarted() {
       return started;
@@ -201,6 +251,8 @@ export function createFakeAds(options: FakeAdsOptions) {
       started = false;
       consentFormShows = 0;
       trackingRequests = 0;
+      consentForm = undefined;
+      sdkLog = [];
     },
   };
 }

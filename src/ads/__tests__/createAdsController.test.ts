@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { ConsentStatus } from '../../platform/adsTypes';
-import { createFakeAds, type FakeFailure } from '../../platform/fakeAds';
+import { createFakeAds, type FakeAds, type FakeAdKind, type FakeFailure } from '../../platform/fakeAds';
 import { createAdsController } from '../createAdsController';
 
 const LOAD_MS = 100;
@@ -25,6 +25,28 @@ function setup({ stored = 35 as unknown, ios = true } = {}) {
   return { sdk, log, controller, setStored, interstitials, appOpenAds };
 }
 
+/**
+ * A run whose consent check failed: ads may be asked for, yet neither ad is
+ * prepared, so the test's own calls are the first of the run.
+ */
+async function setupUnprepared(options: Parameters<typeof setup>[0] = {}) {
+  const run = setup(options);
+  run.sdk.setFakeFailure('consentRequest');
+  await run.controller.startAdvertising();
+  run.sdk.setFakeFailure('consentRequest', false);
+  run.log.mockClear();
+  return run;
+}
+
+type AdKind = FakeAdKind | 'banner';
+
+/** The ads asked for so far, oldest first. */
+const adRequests = (sdk: FakeAds): AdKind[] =>
+  sdk.sdkLog.flatMap((entry) => (entry.event === 'adRequest' ? [entry.ad] : []));
+
+/** Lets pending promise steps run. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
 /** Moves the clock to `ms` after the controller was made. */
 const advanceTo = (ms: number) => jest.advanceTimersByTime(ms - Date.now());
 
@@ -32,8 +54,8 @@ beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
 
 describe('interstitial pacing', () => {
-  it('only prepares the ad on the first call, however late it comes', () => {
-    const { controller, interstitials } = setup();
+  it('only prepares the ad on the first call, however late it comes', async () => {
+    const { controller, interstitials } = await setupUnprepared();
     advanceTo(600_000);
     controller.launchInterstitial();
     expect(interstitials()).toHaveLength(1);
@@ -51,8 +73,8 @@ describe('interstitial pacing', () => {
     ['a text that is no number', 'soon', 35],
     ['60', 60, 60],
     ['60 as text', '60', 60],
-  ])('with a stored interval of %s, waits more than %i whole seconds', (_label, stored, seconds) => {
-    const { controller, interstitials } = setup({ stored });
+  ])('with a stored interval of %s, waits more than %i whole seconds', async (_label, stored, seconds) => {
+    const { controller, interstitials } = await setupUnprepared({ stored });
     controller.launchInterstitial();
     advanceTo(seconds * 1000 + 900);
     controller.launchInterstitial();
@@ -62,8 +84,8 @@ describe('interstitial pacing', () => {
     expect(interstitials()[0].shows).toBe(1);
   });
 
-  it('counts the next interval from the close of the ad', () => {
-    const { controller, interstitials } = setup();
+  it('counts the next interval from the close of the ad', async () => {
+    const { controller, interstitials } = await setupUnprepared();
     controller.launchInterstitial();
     advanceTo(36_000);
     controller.launchInterstitial();
@@ -82,8 +104,8 @@ describe('interstitial pacing', () => {
     expect(interstitials()).toHaveLength(1);
   });
 
-  it('shows nothing while loading, leaves the clock alone and asks again after a failed load', () => {
-    const { sdk, controller, interstitials } = setup();
+  it('shows nothing while loading, leaves the clock alone and asks again after a failed load', async () => {
+    const { sdk, controller, interstitials } = await setupUnprepared();
     sdk.setFakeFailure('load');
     controller.launchInterstitial();
     advanceTo(LOAD_MS);
@@ -101,8 +123,8 @@ describe('interstitial pacing', () => {
     expect(ad.shows).toBe(1);
   });
 
-  it('reads the interval at every call', () => {
-    const { controller, setStored, interstitials } = setup();
+  it('reads the interval at every call', async () => {
+    const { controller, setStored, interstitials } = await setupUnprepared();
     controller.launchInterstitial();
     setStored(60);
     advanceTo(40_000);
@@ -112,8 +134,8 @@ describe('interstitial pacing', () => {
 });
 
 describe('app-open rule', () => {
-  it('prepares the ad first, loads it while not ready, then shows it', () => {
-    const { controller, appOpenAds } = setup();
+  it('prepares the ad first, loads it while not ready, then shows it', async () => {
+    const { controller, appOpenAds } = await setupUnprepared();
     controller.launchOpenApp();
     expect(appOpenAds()).toHaveLength(1);
     const ad = appOpenAds()[0];
@@ -126,8 +148,8 @@ describe('app-open rule', () => {
     expect(appOpenAds()).toHaveLength(1);
   });
 
-  it('stays hidden while an interstitial is open and for 1000 ms after it closes', () => {
-    const { controller, appOpenAds, interstitials } = setup();
+  it('stays hidden while an interstitial is open and for 1000 ms after it closes', async () => {
+    const { controller, appOpenAds, interstitials } = await setupUnprepared();
     controller.launchOpenApp();
     controller.launchInterstitial();
     advanceTo(36_000);
@@ -166,8 +188,8 @@ describe('app-open rule', () => {
       ['active', 'inactive', 0],
       ['active', 'background', 0],
       ['background', 'inactive', 0],
-    ])('from %s to %s shows the ready app-open ad %i time(s)', (from, to, shows) => {
-      const { controller, appOpenAds } = setup();
+    ])('from %s to %s shows the ready app-open ad %i time(s)', async (from, to, shows) => {
+      const { controller, appOpenAds } = await setupUnprepared();
       controller.launchOpenApp();
       advanceTo(LOAD_MS);
       const app = foreground(from);
@@ -178,8 +200,8 @@ describe('app-open rule', () => {
       expect(app.unsubscribe).toHaveBeenCalled();
     });
 
-    it('ignores a return within 1000 ms after an interstitial closed', () => {
-      const { controller, appOpenAds, interstitials } = setup();
+    it('ignores a return within 1000 ms after an interstitial closed', async () => {
+      const { controller, appOpenAds, interstitials } = await setupUnprepared();
       controller.launchOpenApp();
       controller.launchInterstitial();
       advanceTo(36_000);
@@ -298,26 +320,30 @@ describe('consent and start', () => {
     expect(appOpenAds()[0].shows + interstitials()[0].shows).toBe(0);
   });
 
-  it.each<[FakeFailure, boolean, number]>([
-    ['consentRequest', true, 0],
-    ['consentForm', true, 0],
-    ['initialize', false, 1],
-  ])('when the %s step fails, no ad is prepared (logged: %s)', async (step, logged, tracking) => {
-    const { sdk, controller, log, interstitials, appOpenAds } = setup();
-    sdk.setFakeConsentFormAvailable(true);
-    sdk.setFakeConsentStatus('REQUIRED');
-    sdk.setFakeFailure(step);
-    await controller.startAdvertising();
-    expect(sdk.trackingRequests).toBe(tracking);
-    expect(interstitials()).toHaveLength(0);
-    expect(appOpenAds()).toHaveLength(0);
-    expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
-    if (step !== 'initialize') expect(sdk.isStarted).toBe(false);
+  it.each<[FakeFailure, boolean, number, AdKind[]]>([
+    ['consentRequest', true, 0, ['interstitial']],
+    ['consentForm', true, 0, ['interstitial']],
+    // An SDK that never started is asked for nothing.
+    ['initialize', false, 1, []],
+  ])(
+    'when the %s step fails, no ad is prepared (logged: %s)',
+    async (step, logged, tracking, laterNavigationRequests) => {
+      const { sdk, controller, log, interstitials, appOpenAds } = setup();
+      sdk.setFakeConsentFormAvailable(true);
+      sdk.setFakeConsentStatus('REQUIRED');
+      sdk.setFakeFailure(step);
+      await controller.startAdvertising();
+      expect(sdk.trackingRequests).toBe(tracking);
+      expect(interstitials()).toHaveLength(0);
+      expect(appOpenAds()).toHaveLength(0);
+      expect(adRequests(sdk)).toEqual([]);
+      expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
+      if (step !== 'initialize') expect(sdk.isStarted).toBe(false);
 
-    // Navigation still reaches the interstitial.
-    controller.launchInterstitial();
-    expect(interstitials()).toHaveLength(1);
-  });
+      controller.launchInterstitial();
+      expect(adRequests(sdk)).toEqual(laterNavigationRequests);
+    },
+  );
 
   it('runs the start once per run', async () => {
     const { sdk, controller } = setup();
@@ -325,5 +351,68 @@ describe('consent and start', () => {
     sdk.setFakeConsentStatus('REQUIRED');
     await Promise.all([controller.startAdvertising(), controller.startAdvertising()]);
     expect(sdk.consentFormShows).toBe(1);
+  });
+});
+
+describe('ad requests wait for consent', () => {
+  it('asks for nothing while the form is open; once it is left the SDK starts, then the ads load', async () => {
+    const { sdk, controller, interstitials } = setup({ ios: false });
+    sdk.setFakeConsentFormAvailable(true);
+    sdk.setFakeConsentStatus('REQUIRED');
+    const leaveForm = sdk.holdConsentForm();
+    const started = controller.startAdvertising();
+    await settle();
+
+    // Navigation while the form is up.
+    controller.launchInterstitial();
+    controller.launchOpenApp();
+    expect(controller.canRequestAds()).toBe(false);
+    expect(sdk.sdkSteps).toEqual(['consentInfo', 'consentForm']);
+
+    leaveForm();
+    await started;
+    expect(controller.canRequestAds()).toBe(true);
+    expect(sdk.sdkSteps).toEqual(['consentInfo', 'consentForm', 'consentAnswer', 'start', 'appOpen', 'interstitial']);
+    // The earlier call is not kept to show the ad once it arrives; a later one does.
+    advanceTo(36_000);
+    expect(interstitials()[0].shows).toBe(0);
+    controller.launchInterstitial();
+    expect(interstitials()[0].shows).toBe(1);
+  });
+
+  it.each([
+    ['a later consent check that shows the form', (run: ReturnType<typeof setup>) => run.controller.checkUMP()],
+    ['"Modify choices"', (run: ReturnType<typeof setup>) => run.controller.modifyConsentChoices()],
+  ])('%s holds every request and show until the form is left', async (_name, consentStep) => {
+    const run = setup();
+    const { sdk, controller, interstitials, appOpenAds } = run;
+    await controller.startAdvertising();
+    advanceTo(36_000);
+    sdk.setFakeConsentFormAvailable(true);
+    sdk.setFakeConsentStatus('REQUIRED');
+    const leaveForm = sdk.holdConsentForm();
+    const stepDone = consentStep(run);
+    await settle();
+
+    controller.launchInterstitial();
+    controller.launchOpenApp();
+    expect(controller.canRequestAds()).toBe(false);
+    expect(interstitials()[0].shows + appOpenAds()[0].shows).toBe(0);
+
+    leaveForm();
+    await stepDone;
+    expect(sdk.consentFormShows).toBe(1);
+    expect(sdk.trackingRequests).toBe(1);
+    controller.launchInterstitial();
+    expect(interstitials()[0].shows).toBe(1);
+  });
+
+  it('logs a failed "Modify choices" form and lets ads be asked for again', async () => {
+    const { sdk, controller, log } = setup();
+    await controller.startAdvertising();
+    sdk.setFakeFailure('consentForm');
+    await expect(controller.modifyConsentChoices()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Consent form failed', expect.any(Error));
+    expect(controller.canRequestAds()).toBe(true);
   });
 });

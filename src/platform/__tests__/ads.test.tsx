@@ -46,10 +46,21 @@ describe('phone ads', () => {
     ['large', 'LARGE_BANNER'],
     ['anchoredAdaptive', 'ANCHORED_ADAPTIVE_BANNER'],
   ] as const)('draws the %s banner at the SDK size %s, without request options', (size, sdkSize) => {
-    render(<ads.Banner unitId="banner-unit" size={size} placeholderColors={placeholderColors} />);
+    render(<ads.Banner unitId="banner-unit" size={size} load placeholderColors={placeholderColors} />);
     const banner = screen.getByTestId('sdk-banner');
     expect(banner.props).toMatchObject({ unitId: 'banner-unit', size: sdkSize });
     expect(banner.props.requestOptions).toBeUndefined();
+  });
+
+  it('mounts no banner view, which would ask for an ad, until it may load', () => {
+    const view = render(
+      <ads.Banner unitId="banner-unit" size="anchoredAdaptive" load={false} placeholderColors={placeholderColors} />,
+    );
+    expect(screen.queryByTestId('sdk-banner')).toBeNull();
+    view.rerender(
+      <ads.Banner unitId="banner-unit" size="anchoredAdaptive" load placeholderColors={placeholderColors} />,
+    );
+    expect(screen.getByTestId('sdk-banner')).toBeTruthy();
   });
 
   it.each([

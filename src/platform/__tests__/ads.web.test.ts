@@ -1,4 +1,5 @@
 import type { AdsApi } from '../adsTypes';
+import { STAND_IN_LOG_GLOBAL, type StandInAdsGlobal } from '../ads.web';
 import type { AlertButton } from '../types';
 
 const KEY = 'quintaro.standInConsent';
@@ -41,6 +42,9 @@ describe('web ads stand-in consent', () => {
     buttons[0].onPress?.();
     await expect(answer).resolves.toBe('OBTAINED');
     expect(items.get(KEY)).toBe('OBTAINED');
+    // Development and test builds let the page read what the stand-in saw.
+    const exposed = (globalThis as Record<string, unknown>)[STAND_IN_LOG_GLOBAL] as StandInAdsGlobal;
+    expect(exposed.log()).toEqual([{ event: 'consentForm' }, { event: 'consentAnswer', status: 'OBTAINED' }]);
     await expect(ads.requestConsentInfo()).resolves.toEqual({ isConsentFormAvailable: true, status: 'OBTAINED' });
   });
 });

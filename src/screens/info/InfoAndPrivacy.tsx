@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { checkUMP } from '../../ads';
+import { checkUMP, modifyConsentChoices } from '../../ads';
 import { textDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, fonts } from '../../app/theme';
 import { capitalized } from '../../core/utils/capitalized';
 import { tr } from '../../i18n';
-import { ads } from '../../platform/ads';
 import { linking } from '../../platform/linking';
 import { ConsentCard } from './ConsentCard';
 import { InfoCard } from './InfoCard';
@@ -37,11 +36,6 @@ function useConsentObtained(): boolean {
     };
   }, []);
   return obtained;
-}
-
-function modifyConsentChoices() {
-  // The form's answer is the SDK's to keep; the card stays either way.
-  ads.showConsentForm().catch((error: unknown) => console.warn('Consent form failed', error));
 }
 
 /** The legal documents from the web service, and the ad consent card once consent was given. */
@@ -76,7 +70,8 @@ function InfoAndPrivacyScreen({ navigation }: InfoScreenProps) {
           </View>
         </InfoCard>
       ))}
-      {consentObtained && <ConsentCard theme={theme} onModifyChoices={modifyConsentChoices} />}
+      {/* The form's answer is the SDK's to keep; the card stays either way. */}
+      {consentObtained && <ConsentCard theme={theme} onModifyChoices={() => void modifyConsentChoices()} />}
     </InfoScreenFrame>
   );
 }
