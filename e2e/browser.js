@@ -132,6 +132,23 @@ async function setDemoFault(/** @type {Record<string, unknown>} */ fault) {
   if (!response.ok) throw new Error(`demo fault not set: ${response.status}`);
 }
 
+/**
+ * What the demo service recorded of the requests to `path` (all paths without
+ * one) since the log was last cleared. The log holds only the latest 200, so
+ * a test that counts clears it first.
+ * @param {string} [path]
+ * @returns {Promise<{ path: string, query: Record<string, string>, headers: Record<string, string> }[]>}
+ */
+async function demoRequests(path) {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/__demo/requests${query}`)).json();
+  return reply.requests;
+}
+
+async function clearDemoRequests() {
+  await fetch(`${process.env.E2E_DEMO_URL}/__demo/requests`, { method: 'DELETE' });
+}
+
 async function clearDemoFaults() {
   await fetch(`${process.env.E2E_DEMO_URL}/__demo/faults`, { method: 'DELETE' });
 }
@@ -145,6 +162,8 @@ module.exports = {
   artifactPath,
   setDemoFault,
   clearDemoFaults,
+  demoRequests,
+  clearDemoRequests,
   PAST_INTRO,
   PHONE,
 };

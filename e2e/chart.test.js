@@ -7,6 +7,8 @@ const {
   PAST_INTRO,
   artifactPath,
   clearDemoFaults,
+  clearDemoRequests,
+  demoRequests,
   fingerOn,
   launchBrowser,
   openApp,
@@ -48,9 +50,7 @@ const commits = (page) => page.evaluate(() => /** @type {any} */ (window).__reac
 
 /** The page's history requests since the last clear, oldest first (the test's own carry no origin). */
 async function historyRequests() {
-  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/__demo/requests?path=/prod/quintaro/history`)).json();
-  /** @type {{ query: Record<string, string>, headers: Record<string, string> }[]} */
-  const requests = reply.requests;
+  const requests = await demoRequests('/prod/quintaro/history');
   return requests.filter((request) => request.headers.origin).map((request) => request.query);
 }
 
@@ -63,10 +63,6 @@ async function historyRequestsOnceThere(count) {
     requests = await historyRequests();
   }
   return requests;
-}
-
-async function clearRequests() {
-  await fetch(`${process.env.E2E_DEMO_URL}/__demo/requests`, { method: 'DELETE' });
 }
 
 /** The series the demo service gives for a fiat pair, as the chart asks for it. */
@@ -139,7 +135,7 @@ async function settleFling(page) {
 
 it('opens from a swiped row with the cursor on the newest point, and follows a finger, swap, a pick and refresh', async () => {
   const { page, context, consoleErrors } = await openHome({ savedState: { settings: PAST_INTRO } });
-  await clearRequests();
+  await clearDemoRequests();
   await swipeToChart(page, 'EUR');
   await page.getByTestId('chart-drawn').waitFor({ timeout: 8000 });
   expect(await historyRequests()).toEqual([

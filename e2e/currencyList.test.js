@@ -2,7 +2,16 @@
 // The list's gestures in a browser, with the mouse and with a finger:
 // long-press drag to reorder, swipe right to remove, pull to refresh, and a
 // finger's scroll and tap.
-const { PAST_INTRO, artifactPath, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
+const {
+  artifactPath,
+  clearDemoRequests,
+  demoRequests,
+  fingerOn,
+  launchBrowser,
+  openApp,
+  PAST_INTRO,
+  rowCodes,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -20,11 +29,7 @@ async function grabPoint(page, code) {
   return { x: box.x + box.width * 0.7, y: box.y + box.height * 0.35, height: box.height, width: box.width };
 }
 
-/** @param {import('playwright-core').Page} page */
-async function ratesRequests(page) {
-  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/__demo/requests?path=/prod/quintaro/rates`)).json();
-  return reply.requests.length;
-}
+const ratesRequests = async () => (await demoRequests('/prod/quintaro/rates')).length;
 
 /**
  * The mouse or one finger, behind the same three calls.
@@ -94,13 +99,13 @@ it.each(/** @type {const} */ (['mouse', 'finger']))(
 
     // Pull the list down from its top, once no earlier notice stands in the way of the new one.
     await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 8000 });
-    const before = await ratesRequests(page);
+    await clearDemoRequests();
     const top = await grabPoint(page, 'EUR');
     await pointer.down(top.x, top.y);
     await pointer.move(top.x, top.y + 250, { steps: 25 });
     await pointer.up();
     await page.getByTestId('notice').getByText('Rates updated').waitFor({ timeout: 8000 });
-    expect(await ratesRequests(page)).toBe(before + 1);
+    expect(await ratesRequests()).toBe(1);
     // None of it chose a typing target.
     expect(await page.getByTestId('key-ac').count()).toBe(0);
 
@@ -123,7 +128,7 @@ it('scrolls a long list under a finger both ways, and a tap of a finger selects 
   const finger = await fingerOn(page);
   const list = page.getByTestId('currency-list');
   const scrollTop = () => list.evaluate((element) => element.scrollTop);
-  const before = await ratesRequests(page);
+  await clearDemoRequests();
 
   await finger.down(250, 600);
   await finger.move(250, 250, { steps: 20 });
@@ -138,7 +143,7 @@ it('scrolls a long list under a finger both ways, and a tap of a finger selects 
   await finger.up();
   await page.waitForTimeout(800);
   expect(await scrollTop()).toBeLessThan(scrolled);
-  expect(await ratesRequests(page)).toBe(before);
+  expect(await ratesRequests()).toBe(0);
   expect(await page.getByTestId('key-ac').count()).toBe(0);
 
   const visible = await list.evaluate((element) => {

@@ -1,7 +1,16 @@
 // @ts-check
 // The feedback, more-apps and privacy-and-terms screens, reached from the
 // side drawer, against the demo service.
-const { artifactPath, clearDemoFaults, launchBrowser, openApp, PAST_INTRO, setDemoFault } = require('./browser');
+const {
+  artifactPath,
+  clearDemoFaults,
+  clearDemoRequests,
+  demoRequests,
+  launchBrowser,
+  openApp,
+  PAST_INTRO,
+  setDemoFault,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -76,14 +85,6 @@ const openedLinks = (page) => page.evaluate(() => /** @type {any} */ (window).op
 const cardTitles = (page, testID) =>
   page.getByTestId(testID).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
-/** @param {string} path */
-async function requestsTo(path) {
-  const reply = await fetch(`${process.env.E2E_DEMO_URL}/__demo/requests?path=${encodeURIComponent(path)}`);
-  /** @type {{ requests?: unknown[] } | unknown[]} */
-  const body = await reply.json();
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
-
 it('sends the feedback as a mailto: link to the support address with the name as the subject', async () => {
   const { page, context, consoleErrors } = await openPastIntro(browser);
   await openFromDrawer(page, 'feedback');
@@ -113,7 +114,7 @@ it('sends the feedback as a mailto: link to the support address with the name as
 
 it('lists the other apps of the web service, opens a store link, and asks again on each visit', async () => {
   const { page, context } = await openPastIntro(browser);
-  const before = (await requestsTo('/prod/holvrin/get-apps')).length;
+  await clearDemoRequests();
   await openFromDrawer(page, 'moreApps');
   await page.getByTestId('more-apps-card').first().waitFor();
   // The browser takes the Android records, and one app is only on iOS.
@@ -125,7 +126,7 @@ it('lists the other apps of the web service, opens a store link, and asks again 
   await page.getByTestId('more-apps').waitFor({ state: 'detached' });
   await openFromDrawer(page, 'moreApps');
   await page.getByTestId('more-apps-card').first().waitFor();
-  expect((await requestsTo('/prod/holvrin/get-apps')).length - before).toBe(2);
+  expect(await demoRequests('/prod/holvrin/get-apps')).toHaveLength(2);
   await context.close();
 });
 
