@@ -23,6 +23,7 @@ const Feedback = lazyScreen(() => import('../screens/info/Feedback').then((modul
 const InfoAndPrivacy = lazyScreen(() =>
   import('../screens/info/InfoAndPrivacy').then((module) => module.InfoAndPrivacy),
 );
+const Tips = lazyScreen(() => import('../screens/info/Tips').then((module) => module.Tips));
 const MoreApps = lazyScreen(() => import('../screens/info/MoreApps').then((module) => module.MoreApps));
 
 /** The drawer navigator; its screens draw their own top bar. */
@@ -36,6 +37,7 @@ export function Navigation() {
       <Drawer.Screen name="Settings" component={Settings} />
       <Drawer.Screen name="Feedback" component={Feedback} />
       <Drawer.Screen name="InfoAndPrivacy" component={InfoAndPrivacy} />
+      <Drawer.Screen name="Tips" component={Tips} />
       <Drawer.Screen name="MoreApps" component={MoreApps} />
     </Drawer.Navigator>
   );
