@@ -38,7 +38,7 @@ export const translationGetters = {
   sl: lazyTable(() => require('./translations/sl').default),
   th: lazyTable(() => require('./translations/th').default),
   bg: lazyTable(() => require('./translations/bg').default),
-  da: lazyTable(englishUntilTranslated),
+  da: lazyTable(() => require('./translations/da').default),
   el: lazyTable(englishUntilTranslated),
   fi: lazyTable(englishUntilTranslated),
   he: lazyTable(englishUntilTranslated),
