@@ -40,7 +40,7 @@ export const translationGetters = {
   bg: lazyTable(() => require('./translations/bg').default),
   da: lazyTable(() => require('./translations/da').default),
   el: lazyTable(englishUntilTranslated),
-  fi: lazyTable(englishUntilTranslated),
+  fi: lazyTable(() => require('./translations/fi').default),
   he: lazyTable(englishUntilTranslated),
   hu: lazyTable(englishUntilTranslated),
   km: lazyTable(englishUntilTranslated),
