@@ -42,7 +42,7 @@ export const translationGetters = {
   el: lazyTable(englishUntilTranslated),
   fi: lazyTable(() => require('./translations/fi').default),
   he: lazyTable(englishUntilTranslated),
-  hu: lazyTable(englishUntilTranslated),
+  hu: lazyTable(() => require('./translations/hu').default),
   km: lazyTable(englishUntilTranslated),
   lt: lazyTable(englishUntilTranslated),
   nl: lazyTable(englishUntilTranslated),
