@@ -39,7 +39,7 @@ export const translationGetters = {
   th: lazyTable(() => require('./translations/th').default),
   bg: lazyTable(() => require('./translations/bg').default),
   da: lazyTable(() => require('./translations/da').default),
-  el: lazyTable(englishUntilTranslated),
+  el: lazyTable(() => require('./translations/el').default),
   fi: lazyTable(() => require('./translations/fi').default),
   he: lazyTable(englishUntilTranslated),
   hu: lazyTable(() => require('./translations/hu').default),
