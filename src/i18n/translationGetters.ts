@@ -41,7 +41,7 @@ export const translationGetters = {
   da: lazyTable(() => require('./translations/da').default),
   el: lazyTable(() => require('./translations/el').default),
   fi: lazyTable(() => require('./translations/fi').default),
-  he: lazyTable(englishUntilTranslated),
+  he: lazyTable(() => require('./translations/he').default),
   hu: lazyTable(() => require('./translations/hu').default),
   km: lazyTable(englishUntilTranslated),
   lt: lazyTable(englishUntilTranslated),
