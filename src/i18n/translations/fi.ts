@@ -89,7 +89,7 @@ const fi = {
   Decimals: 'Desimaalit',
   'Keyboard vibration': 'Näppäimistön värinä',
   'Thick Numbers': 'Lihavoidut numerot',
-  'Touch ripple effect': 'Kosketuksen aaltoefekti',
+  'Touch ripple effect': 'Aaltoefekti',
   'Show currency name': 'Näytä valuutan nimi',
   'Show currency symbol': 'Näytä valuuttasymboli',
   'Use thousands separator': 'Tuhaterotin',
