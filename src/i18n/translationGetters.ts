@@ -45,7 +45,7 @@ export const translationGetters = {
   hu: lazyTable(englishUntilTranslated),
   km: lazyTable(englishUntilTranslated),
   lt: lazyTable(englishUntilTranslated),
-  nl: lazyTable(englishUntilTranslated),
+  nl: lazyTable(() => require('./translations/nl').default),
   pl: lazyTable(englishUntilTranslated),
   ro: lazyTable(englishUntilTranslated),
   uk: lazyTable(englishUntilTranslated),

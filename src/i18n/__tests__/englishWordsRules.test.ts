@@ -1,0 +1,18 @@
+import { translationGetters, type LanguageCode } from '../translationGetters';
+import type { TranslationKey } from '../TranslationTable';
+import en from '../translations/en';
+
+// The texts that a table shares word for word with English: words the language uses as
+// they stand (Dutch "Tips") or names it keeps in English. Any other text equal to its
+// English one was left untranslated.
+const SAME_AS_ENGLISH: readonly (readonly [LanguageCode, readonly TranslationKey[]])[] = [
+  ['nl', ['Hindi', 'Thai', 'Khmer', 'Feedback', 'Tips', 'Later', 'Privacy']],
+];
+
+describe('texts shared with English', () => {
+  it.each(SAME_AS_ENGLISH)('%s equals the English text only in %j', (code, keys) => {
+    const table = translationGetters[code]();
+    const same = (Object.keys(en) as TranslationKey[]).filter((key) => table[key] === en[key]);
+    expect(same).toEqual(keys);
+  });
+});
