@@ -46,7 +46,7 @@ export const translationGetters = {
   km: lazyTable(englishUntilTranslated),
   lt: lazyTable(englishUntilTranslated),
   nl: lazyTable(() => require('./translations/nl').default),
-  pl: lazyTable(englishUntilTranslated),
+  pl: lazyTable(() => require('./translations/pl').default),
   ro: lazyTable(englishUntilTranslated),
   uk: lazyTable(englishUntilTranslated),
   sk: lazyTable(englishUntilTranslated),

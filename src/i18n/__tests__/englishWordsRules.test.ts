@@ -7,6 +7,7 @@ import en from '../translations/en';
 // English one was left untranslated.
 const SAME_AS_ENGLISH: readonly (readonly [LanguageCode, readonly TranslationKey[]])[] = [
   ['nl', ['Hindi', 'Thai', 'Khmer', 'Feedback', 'Tips', 'Later', 'Privacy']],
+  ['pl', ['Hindi', 'Decimals']],
 ];
 
 describe('texts shared with English', () => {

@@ -4,11 +4,12 @@ import type { TranslationKey } from '../TranslationTable';
 // Tables whose letters are each one precomposed character (normalisation form C), with no
 // combining mark: a letter built from a base and a mark looks the same but is not found by
 // a search typed with the precomposed letter.
-const PRECOMPOSED: readonly LanguageCode[] = ['nl'];
+const PRECOMPOSED: readonly LanguageCode[] = ['nl', 'pl'];
 
 // Tables that hold no symbol but where a text needs one; punctuation is not a symbol.
 const SYMBOLS_ALLOWED: readonly (readonly [LanguageCode, Partial<Record<TranslationKey, string>>])[] = [
   ['nl', { Tip2: '=' }],
+  ['pl', { Tip2: '=' }],
 ];
 
 const entriesOf = (code: LanguageCode) => Object.entries(translationGetters[code]()) as [TranslationKey, string][];
