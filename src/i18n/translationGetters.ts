@@ -47,7 +47,7 @@ export const translationGetters = {
   lt: lazyTable(englishUntilTranslated),
   nl: lazyTable(() => require('./translations/nl').default),
   pl: lazyTable(() => require('./translations/pl').default),
-  ro: lazyTable(englishUntilTranslated),
+  ro: lazyTable(() => require('./translations/ro').default),
   uk: lazyTable(englishUntilTranslated),
   sk: lazyTable(englishUntilTranslated),
   sv: lazyTable(englishUntilTranslated),

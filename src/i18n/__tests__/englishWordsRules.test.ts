@@ -8,6 +8,7 @@ import en from '../translations/en';
 const SAME_AS_ENGLISH: readonly (readonly [LanguageCode, readonly TranslationKey[]])[] = [
   ['nl', ['Hindi', 'Thai', 'Khmer', 'Feedback', 'Tips', 'Later', 'Privacy']],
   ['pl', ['Hindi', 'Decimals']],
+  ['ro', ['Hindi', 'Feedback', 'Comparator']],
 ];
 
 describe('texts shared with English', () => {
