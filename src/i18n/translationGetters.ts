@@ -44,7 +44,7 @@ export const translationGetters = {
   he: lazyTable(englishUntilTranslated),
   hu: lazyTable(englishUntilTranslated),
   km: lazyTable(englishUntilTranslated),
-  lt: lazyTable(englishUntilTranslated),
+  lt: lazyTable(() => require('./translations/lt').default),
   nl: lazyTable(() => require('./translations/nl').default),
   pl: lazyTable(() => require('./translations/pl').default),
   ro: lazyTable(() => require('./translations/ro').default),

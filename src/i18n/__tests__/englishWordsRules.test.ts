@@ -9,6 +9,13 @@ const SAME_AS_ENGLISH: readonly (readonly [LanguageCode, readonly TranslationKey
   ['nl', ['Hindi', 'Thai', 'Khmer', 'Feedback', 'Tips', 'Later', 'Privacy']],
   ['pl', ['Hindi', 'Decimals']],
   ['ro', ['Hindi', 'Feedback', 'Comparator']],
+  ['lt', []],
+];
+
+// English words that stand inside a text of another language.
+const ENGLISH_INSIDE: readonly (readonly [LanguageCode, TranslationKey, RegExp])[] = [
+  // The effect by its English name, in Lithuanian quotation marks, then the word for it.
+  ['lt', 'Touch ripple effect', /^„Touch ripple“ \p{Ll}+$/u],
 ];
 
 describe('texts shared with English', () => {
@@ -16,5 +23,9 @@ describe('texts shared with English', () => {
     const table = translationGetters[code]();
     const same = (Object.keys(en) as TranslationKey[]).filter((key) => table[key] === en[key]);
     expect(same).toEqual(keys);
+  });
+
+  it.each(ENGLISH_INSIDE)('%s %j keeps its English words in its own wording', (code, key, form) => {
+    expect(translationGetters[code]()[key]).toMatch(form);
   });
 });

@@ -4,7 +4,7 @@ import type { TranslationKey } from '../TranslationTable';
 // Tables whose letters are each one precomposed character (normalisation form C), with no
 // combining mark: a letter built from a base and a mark looks the same but is not found by
 // a search typed with the precomposed letter.
-const PRECOMPOSED: readonly LanguageCode[] = ['nl', 'pl', 'ro'];
+const PRECOMPOSED: readonly LanguageCode[] = ['lt', 'nl', 'pl', 'ro'];
 
 // Tables that hold no symbol but where a text needs one; punctuation is not a symbol.
 const SYMBOLS_ALLOWED: readonly (readonly [LanguageCode, Partial<Record<TranslationKey, string>>])[] = [
