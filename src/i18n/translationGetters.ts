@@ -43,7 +43,7 @@ export const translationGetters = {
   fi: lazyTable(englishUntilTranslated),
   he: lazyTable(englishUntilTranslated),
   hu: lazyTable(englishUntilTranslated),
-  km: lazyTable(englishUntilTranslated),
+  km: lazyTable(() => require('./translations/km').default),
   lt: lazyTable(() => require('./translations/lt').default),
   nl: lazyTable(() => require('./translations/nl').default),
   pl: lazyTable(() => require('./translations/pl').default),

@@ -10,12 +10,15 @@ const SAME_AS_ENGLISH: readonly (readonly [LanguageCode, readonly TranslationKey
   ['pl', ['Hindi', 'Decimals']],
   ['ro', ['Hindi', 'Feedback', 'Comparator']],
   ['lt', []],
+  ['km', []],
 ];
 
 // English words that stand inside a text of another language.
 const ENGLISH_INSIDE: readonly (readonly [LanguageCode, TranslationKey, RegExp])[] = [
   // The effect by its English name, in Lithuanian quotation marks, then the word for it.
   ['lt', 'Touch ripple effect', /^„Touch ripple“ \p{Ll}+$/u],
+  // The Khmer word for list, then the English term in Latin capitals.
+  ['km', 'CRYPTO-CURRENCY LIST', /^\p{sc=Khmr}+ CRYPTO-CURRENCY$/u],
 ];
 
 describe('texts shared with English', () => {

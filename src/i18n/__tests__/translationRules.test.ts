@@ -8,7 +8,7 @@ import en from '../translations/en';
 // Languages whose loader still hands out the English table; a language leaves
 // this list when its own table lands.
 const STILL_ENGLISH: readonly LanguageCode[] = [
-  ...['da', 'el', 'fi', 'he', 'hu', 'km', 'uk', 'sk', 'sv', 'tr', 'vi'],
+  ...['da', 'el', 'fi', 'he', 'hu', 'uk', 'sk', 'sv', 'tr', 'vi'],
 ] as LanguageCode[];
 
 // The keys that screens look up; every other key is held but never shown.
@@ -37,7 +37,7 @@ const QUESTION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = {
   ja: ['？'],
   zh: ['？'],
 };
-const COLONS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['：'], zh: ['：'] };
+const COLONS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['：'], km: ['៖'], zh: ['：'] };
 const EXCLAMATION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['！'], zh: ['！'] };
 // Thai ends a sentence without a mark.
 const NO_SENTENCE_MARK: readonly LanguageCode[] = ['th'];
