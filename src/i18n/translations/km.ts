@@ -94,7 +94,7 @@ const km = {
   'Thick Numbers': 'លេខដិត',
   'Touch ripple effect': 'បែបផែនរលកពេលប៉ះ',
   'Show currency name': 'បង្ហាញឈ្មោះរូបិយប័ណ្ណ',
-  'Show currency symbol': 'បង្ហាញនិមិត្តសញ្ញារូបិយប័ណ្ណ',
+  'Show currency symbol': 'បង្ហាញសញ្ញារូបិយប័ណ្ណ',
   'Use thousands separator': 'សញ្ញាបំបែកខ្ទង់ពាន់',
   'Feedback Center': 'មជ្ឈមណ្ឌលមតិកែលម្អ',
   Hello: 'សួស្ដី',

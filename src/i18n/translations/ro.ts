@@ -62,7 +62,7 @@ const ro = {
   ListEmpty2: 'Adăugați o monedă pentru a începe conversia.',
   'Last update': 'Ultima actualizare',
   'Rates Updated': 'Cursuri actualizate',
-  'Row Size': 'Dimensiunea rândului',
+  'Row Size': 'Mărime rând',
   'No currency found': 'Nu s-a găsit nicio monedă!',
   'No crypto-currency found': 'Nu s-a găsit nicio criptomonedă!',
   'No Crypto-Currency added!': 'Nu ați adăugat nicio criptomonedă!',
