@@ -7,9 +7,7 @@ import en from '../translations/en';
 
 // Languages whose loader still hands out the English table; a language leaves
 // this list when its own table lands.
-const STILL_ENGLISH: readonly LanguageCode[] = [
-  ...['km', 'lt', 'nl', 'pl', 'ro', 'uk', 'sk', 'sv', 'tr', 'vi'],
-] as LanguageCode[];
+const STILL_ENGLISH: readonly LanguageCode[] = [...['uk', 'sk', 'sv', 'tr', 'vi']] as LanguageCode[];
 
 // The keys that screens look up; every other key is held but never shown.
 const READ_KEYS: readonly TranslationKey[] = [
@@ -37,7 +35,7 @@ const QUESTION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = {
   ja: ['？'],
   zh: ['？'],
 };
-const COLONS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['：'], zh: ['：'] };
+const COLONS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['：'], km: ['៖'], zh: ['：'] };
 const EXCLAMATION_MARKS: Partial<Record<LanguageCode, readonly string[]>> = { ja: ['！'], zh: ['！'] };
 // Thai ends a sentence without a mark.
 const NO_SENTENCE_MARK: readonly LanguageCode[] = ['th'];
