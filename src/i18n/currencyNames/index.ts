@@ -1,38 +1,41 @@
-import ar from './ar';
-import bg from './bg';
-import cs from './cs';
 import type { CurrencyNameTable } from './CurrencyNameTable';
-import da from './da';
-import de from './de';
-import el from './el';
 import en from './en';
+// The bundle keeps this order, and a table compresses best after one that
+// shares its words: the Latin-script tables together, those with many English
+// names beside them, the other scripts last.
+import ar from './ar';
+import ms from './ms';
+import id from './id';
+import vi from './vi';
+import pt from './pt';
 import es from './es';
+import it from './it';
+import ro from './ro';
+import fr from './fr';
+import pl from './pl';
+import da from './da';
+import sv from './sv';
+import no from './no';
+import sl from './sl';
+import hu from './hu';
+import sk from './sk';
+import cs from './cs';
 import et from './et';
 import fi from './fi';
-import fr from './fr';
-import he from './he';
-import hi from './hi';
-import hu from './hu';
-import id from './id';
-import it from './it';
-import ja from './ja';
-import km from './km';
-import ko from './ko';
-import lt from './lt';
-import ms from './ms';
 import nl from './nl';
-import no from './no';
-import pl from './pl';
-import pt from './pt';
-import ro from './ro';
-import ru from './ru';
-import sk from './sk';
-import sl from './sl';
-import sv from './sv';
-import th from './th';
+import de from './de';
+import lt from './lt';
 import tr from './tr';
-import vi from './vi';
+import he from './he';
+import km from './km';
+import hi from './hi';
 import zh from './zh';
+import ja from './ja';
+import ko from './ko';
+import bg from './bg';
+import ru from './ru';
+import el from './el';
+import th from './th';
 
 export type { CurrencyNameTable } from './CurrencyNameTable';
 
