@@ -8,6 +8,7 @@ async function main() {
   console.log('Quintaro benchmarks');
   await bundleSize();
   await require('./translationTables').translationTables();
+  await require('./currencyNameTables').currencyNameTables();
   await keyPressLatency();
   await require('./selectorOpen').selectorOpen();
   await chartCursorLatency();

@@ -149,7 +149,7 @@ const en: CurrencyNameTable = {
   TJS: 'Tajikistani Somoni',
   TMT: 'Turkmenistani Manat',
   TND: 'Tunisian Dinar',
-  TOP: "Tongan Pa'anga",
+  TOP: 'Tongan Paʻanga',
   TRY: 'Turkish Lira',
   TTD: 'Trinidad and Tobago Dollar',
   TWD: 'New Taiwan Dollar',

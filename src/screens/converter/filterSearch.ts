@@ -9,7 +9,8 @@ export interface SearchNames {
   extraCoinsAdded: Readonly<Record<string, ExtraCoin>>;
 }
 
-const WHITE_SPACE = /\s/g;
+// Unicode white space, NEL included (JavaScript's \s lacks it); not U+200B.
+const WHITE_SPACE = /[\s\u0085]/g;
 
 /** A text as searches compare it: lower case, without any white space. */
 export const searchForm = (text: string) => text.toLowerCase().replace(WHITE_SPACE, '');

@@ -1,0 +1,78 @@
+// @ts-check
+// What the currency-name tables of the languages other than English cost the
+// start-up download. They are plain data in the start-up bundle (a row's name
+// must be there at its first draw), so each adds its compressed bytes to it.
+//
+// The measure: the production web export as shipped, against the same script
+// with those table modules cut out. Metro writes each module as one line,
+// `__d(function(...){...},id,[dependency ids]);`; a table of another language
+// is the one kind of module that names the withdrawn codes ADP, XFU and ZWR,
+// which the English table does not hold.
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { exportWeb } = require('../scripts/exportWeb');
+
+const OUTPUT_DIR = 'dist-bench-currency-names';
+const MODULE_LINE = /^__d\(function/;
+const TABLE_KEYS = ['ADP', 'XFU', 'ZWR'].map((code) => new RegExp(`[{,]["']?${code}["']?:`));
+const BUDGET_BYTES = 90 * 1024;
+
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const gzipBytes = (/** @type {string} */ text) => zlib.gzipSync(text, { level: 9 }).length;
+
+/** @param {string} dir @returns {string[]} */
+function scriptsUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsUnder(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+/** The entry script, which the page loads at start (the others are screens loaded on first use). */
+function startScript(/** @type {string} */ dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((match) => match[1]);
+  return names.map((name) => path.join(dir, '_expo/static/js/web', name));
+}
+
+async function currencyNameTables() {
+  console.log('\ncurrency-name tables in the web export');
+  const dir = exportWeb({ outputDir: OUTPUT_DIR });
+  try {
+    const atStart = new Set(startScript(dir));
+    for (const file of scriptsUnder(dir)) {
+      const text = fs.readFileSync(file, 'utf8');
+      const lines = text.split('\n');
+      const tables = lines.filter((line) => MODULE_LINE.test(line) && TABLE_KEYS.every((key) => key.test(line)));
+      if (tables.length === 0) continue;
+      const cut = new Set(tables);
+      const gzip = gzipBytes(text);
+      const added = gzip - gzipBytes(lines.filter((line) => !cut.has(line)).join('\n'));
+      const raw = tables.reduce((sum, line) => sum + Buffer.byteLength(line) + 1, 0);
+      const where = atStart.has(file) ? 'the start-up script' : `${path.basename(file)} (not loaded at start)`;
+      console.log(`  ${where}: ${kb(Buffer.byteLength(text))} raw, ${kb(gzip)} gzip`);
+      console.log(
+        `  the ${tables.length} tables: ${kb(raw)} raw; they add ${kb(added)} gzip` +
+          ` (${kb(added / tables.length)} a table; aim: at most ${kb(BUDGET_BYTES)}` +
+          `${added > BUDGET_BYTES ? ', OVER' : ''})`,
+      );
+      return;
+    }
+    console.log('  the table modules were not found in the export (has the bundle form changed?)');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  currencyNameTables().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { currencyNameTables };
