@@ -48,7 +48,7 @@ export const translationGetters = {
   nl: lazyTable(englishUntilTranslated),
   pl: lazyTable(englishUntilTranslated),
   ro: lazyTable(englishUntilTranslated),
-  uk: lazyTable(englishUntilTranslated),
+  uk: lazyTable(() => require('./translations/uk').default),
   sk: lazyTable(englishUntilTranslated),
   sv: lazyTable(englishUntilTranslated),
   tr: lazyTable(englishUntilTranslated),
