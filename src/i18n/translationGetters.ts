@@ -49,7 +49,7 @@ export const translationGetters = {
   pl: lazyTable(englishUntilTranslated),
   ro: lazyTable(englishUntilTranslated),
   uk: lazyTable(() => require('./translations/uk').default),
-  sk: lazyTable(englishUntilTranslated),
+  sk: lazyTable(() => require('./translations/sk').default),
   sv: lazyTable(englishUntilTranslated),
   tr: lazyTable(englishUntilTranslated),
   vi: lazyTable(englishUntilTranslated),
