@@ -50,7 +50,7 @@ export const translationGetters = {
   ro: lazyTable(englishUntilTranslated),
   uk: lazyTable(() => require('./translations/uk').default),
   sk: lazyTable(() => require('./translations/sk').default),
-  sv: lazyTable(englishUntilTranslated),
+  sv: lazyTable(() => require('./translations/sv').default),
   tr: lazyTable(englishUntilTranslated),
   vi: lazyTable(englishUntilTranslated),
 } as const satisfies Record<string, TranslationLoader>;
