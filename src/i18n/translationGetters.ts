@@ -51,7 +51,7 @@ export const translationGetters = {
   uk: lazyTable(() => require('./translations/uk').default),
   sk: lazyTable(() => require('./translations/sk').default),
   sv: lazyTable(() => require('./translations/sv').default),
-  tr: lazyTable(englishUntilTranslated),
+  tr: lazyTable(() => require('./translations/tr').default),
   vi: lazyTable(englishUntilTranslated),
 } as const satisfies Record<string, TranslationLoader>;
 /* eslint-enable @typescript-eslint/no-require-imports */
