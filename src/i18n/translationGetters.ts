@@ -52,7 +52,7 @@ export const translationGetters = {
   sk: lazyTable(() => require('./translations/sk').default),
   sv: lazyTable(() => require('./translations/sv').default),
   tr: lazyTable(() => require('./translations/tr').default),
-  vi: lazyTable(englishUntilTranslated),
+  vi: lazyTable(() => require('./translations/vi').default),
 } as const satisfies Record<string, TranslationLoader>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -8,7 +8,7 @@ import en from '../translations/en';
 // Languages whose loader still hands out the English table; a language leaves
 // this list when its own table lands.
 const STILL_ENGLISH: readonly LanguageCode[] = [
-  ...['da', 'el', 'fi', 'he', 'hu', 'km', 'lt', 'nl', 'pl', 'ro', 'vi'],
+  ...['da', 'el', 'fi', 'he', 'hu', 'km', 'lt', 'nl', 'pl', 'ro'],
 ] as LanguageCode[];
 
 // The keys that screens look up; every other key is held but never shown.
