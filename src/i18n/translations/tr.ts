@@ -92,7 +92,7 @@ const tr = {
   'Thick Numbers': 'Kalın rakamlar',
   'Touch ripple effect': 'Dokunma dalga efekti',
   'Show currency name': 'Para birimi adını göster',
-  'Show currency symbol': 'Para birimi simgesini göster',
+  'Show currency symbol': 'Para simgesini göster',
   'Use thousands separator': 'Binlik ayırıcı',
   'Feedback Center': 'Geri bildirim merkezi',
   Hello: 'Merhaba',
