@@ -3,7 +3,7 @@ import type { TranslationKey } from '../TranslationTable';
 
 // How the Ukrainian, Slovak, Swedish, Turkish and Vietnamese tables write their letters: each
 // marked letter one precomposed character (a search typed on a phone keyboard compares code
-// points), the ordinary blank as the only space, and only letters of the table's script.
+// points), the ordinary blank as the only space, no symbols, and only letters of the table's script.
 
 const SCRIPT_OF = { uk: 'Cyrillic', sk: 'Latin', sv: 'Latin', tr: 'Latin', vi: 'Latin' } as const;
 type Code = keyof typeof SCRIPT_OF;
@@ -21,6 +21,12 @@ describe.each(CODES)('the %s table', (code) => {
 
   it('sets words apart with the ordinary blank only, never a no-break or other space', () => {
     expect(textsOf(code).filter(([, text]) => /[^\S ]/u.test(text))).toEqual([]);
+  });
+
+  // Tip2 names the keypad's "=" key, the one symbol a text may hold.
+  it('holds no symbol besides punctuation, but for the keypad key a tip names', () => {
+    const symbols = (key: TranslationKey, text: string) => /\p{S}/u.test(key === 'Tip2' ? text.replace('=', '') : text);
+    expect(textsOf(code).filter(([key, text]) => symbols(key, text))).toEqual([]);
   });
 
   it(`writes its letters in ${SCRIPT_OF[code]} script`, () => {
