@@ -141,7 +141,8 @@ const tr = {
   "You're in control": 'Kontrol sizde',
   'Advertisements that match your interests': 'İlgi alanlarınıza uygun reklamlar',
   'Support us to develop better features': 'Daha iyi özellikler geliştirmemiz için bize destek olun',
-  'Ads on this app are what keep our service free': 'Hizmetimizi ücretsiz tutan, bu uygulamadaki reklamlardır',
+  'Ads on this app are what keep our service free':
+    'Bu uygulamadaki reklamlar hizmetimizin ücretsiz kalmasını sağlıyor',
   'To help improve which one you see': 'Gördüğünüz reklamların iyileştirilmesine yardımcı olabilirsiniz',
   Privacy: 'Gizlilik',
   'Personalized Ads': 'Kişiselleştirilmiş reklamlar',

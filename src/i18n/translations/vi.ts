@@ -53,7 +53,7 @@ const vi = {
   IntroSlide7: 'Nhấn vào biểu tượng bitcoin và chuyển sang satoshi',
   Skip: 'Bỏ qua',
   Done: 'Xong',
-  Next: 'Tiếp',
+  Next: 'Tiếp theo',
   'Not Now': 'Không phải lúc này',
   'Loading Currencies': 'Đang tải tiền tệ',
   'Fetching data': 'Đang tải dữ liệu',
