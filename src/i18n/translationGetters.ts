@@ -9,12 +9,8 @@ export function lazyTable(load: TranslationLoader): TranslationLoader {
   return () => (table ??= load());
 }
 
-// Languages whose table has not been written yet show the English texts. A
-// finished table replaces its line with, for example:
-//   es: lazyTable(() => require('./translations/es').default),
-// (a plain require, so the table is only evaluated when the loader first runs).
-const englishUntilTranslated: TranslationLoader = () => en;
-
+// Each language's table is fetched by a plain require inside its loader, so
+// a table's module is only evaluated when its loader first runs.
 /* eslint-disable @typescript-eslint/no-require-imports -- a table's module runs only when its loader first does */
 /** The interface languages' table loaders, in the order the device match is tried. */
 export const translationGetters = {
@@ -48,11 +44,11 @@ export const translationGetters = {
   nl: lazyTable(() => require('./translations/nl').default),
   pl: lazyTable(() => require('./translations/pl').default),
   ro: lazyTable(() => require('./translations/ro').default),
-  uk: lazyTable(englishUntilTranslated),
-  sk: lazyTable(englishUntilTranslated),
-  sv: lazyTable(englishUntilTranslated),
-  tr: lazyTable(englishUntilTranslated),
-  vi: lazyTable(englishUntilTranslated),
+  uk: lazyTable(() => require('./translations/uk').default),
+  sk: lazyTable(() => require('./translations/sk').default),
+  sv: lazyTable(() => require('./translations/sv').default),
+  tr: lazyTable(() => require('./translations/tr').default),
+  vi: lazyTable(() => require('./translations/vi').default),
 } as const satisfies Record<string, TranslationLoader>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -2,12 +2,7 @@ import { languageCodes, translationGetters, type LanguageCode } from '../transla
 import type { TranslationKey, TranslationTable } from '../TranslationTable';
 import en from '../translations/en';
 
-// The rules every interface text table keeps, checked over every loader, so a
-// table that lands later is checked unchanged.
-
-// Languages whose loader still hands out the English table; a language leaves
-// this list when its own table lands.
-const STILL_ENGLISH: readonly LanguageCode[] = [...['uk', 'sk', 'sv', 'tr', 'vi']] as LanguageCode[];
+// The rules every interface text table keeps, checked over every loader.
 
 // The keys that screens look up; every other key is held but never shown.
 const READ_KEYS: readonly TranslationKey[] = [
@@ -104,7 +99,7 @@ const MAY_HOLD_ZERO_WIDTH_SPACES: readonly LanguageCode[] = ['km'];
 const PLACEHOLDER = /\{[^{}]*\}|\{\{|\}\}|%(\d+\$)?[a-z@]|\$\d/i;
 const MARKUP = /<\/?[a-z][^<>]*>/i;
 
-const checked = languageCodes.filter((code) => !STILL_ENGLISH.includes(code));
+const checked = languageCodes;
 const translated = checked.filter((code) => code !== 'en');
 const tableOf = (code: LanguageCode): TranslationTable => translationGetters[code]();
 const endsWithOneOf = (text: string, marks: readonly string[]) => marks.some((mark) => text.endsWith(mark));
@@ -118,12 +113,6 @@ function textsOf(languages: readonly LanguageCode[], keys: readonly TranslationK
 function breaking(code: LanguageCode, breaks: (text: string, key: TranslationKey) => boolean) {
   return Object.entries(tableOf(code)).filter(([key, text]) => breaks(text, key as TranslationKey));
 }
-
-describe('the tables still waiting for their language', () => {
-  it.each(STILL_ENGLISH)('%s hands out the English table', (code) => {
-    expect(tableOf(code)).toBe(en);
-  });
-});
 
 describe('the form of every table', () => {
   it.each(translated)('%s has a table of its own', (code) => {

@@ -12,7 +12,7 @@ const names = (language: string): SearchNames => ({
   extraCoinsAdded: { PEPE: { id: 'pepe', name: 'Pepe Coin', price: 1e6, icon: '' } },
 });
 
-const CODES = ['EUR', 'USD', 'BTC', 'ETH', 'PEPE', 'QQQ'];
+const CODES = ['EUR', 'USD', 'BTC', 'ETH', 'PEPE', 'QQQ', 'UAH'];
 
 describe('filterSearch', () => {
   it.each([
@@ -28,6 +28,10 @@ describe('filterSearch', () => {
     ['o', 'en', ['EUR', 'USD', 'BTC', 'PEPE']],
     ['q', 'en', ['QQQ']],
     ['nothing like it', 'en', []],
+    // Ukrainian has interface texts but no currency names: its names are the English ones.
+    ['hryvnia', 'uk', ['UAH']],
+    ['uah', 'uk', ['UAH']],
+    ['гривня', 'uk', []],
   ])('"%s" with the interface in %s keeps %j', (query, language, expected) => {
     expect(filterSearch(CODES, query, names(language))).toEqual(expected);
   });
