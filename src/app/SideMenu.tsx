@@ -58,7 +58,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
             activeOpacity={PRESSED_OPACITY}
             onPress={() => run(entry.action)}
             style={[styles.entry, { backgroundColor: sideMenuRowColor(index, isDark, theme) }]}
-            accessibilityRole={entry.action.kind === 'route' ? 'link' : 'button'}
+            accessibilityRole="button"
             testID={`side-menu-${entry.key}`}
           >
             <Icon family="Feather" name={entry.icon} size={Fs(1.3)} color={theme.secondary} />
@@ -74,7 +74,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           activeOpacity={PRESSED_OPACITY}
           onPress={() => open('InfoAndPrivacy')}
           style={styles.footerLink}
-          accessibilityRole="link"
+          accessibilityRole="button"
           testID="side-menu-privacy"
         >
           <Icon family="Feather" name="shield" size={Fs(1)} color={theme.secondary} />
