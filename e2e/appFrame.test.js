@@ -2,7 +2,7 @@
 // The app's frame on a fresh profile: the intro with its theme choice, what's
 // new after an update, the side menu's entries, each route's own address with
 // the browser's back button, and a reload that keeps where the user was.
-const { PAST_INTRO, artifactPath, fingerOn, launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, artifactPath, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -133,6 +133,8 @@ describe('side menu', () => {
     const menu = page.getByTestId('side-menu');
     const menuLeft = async () => (await menu.boundingBox())?.x ?? -1000;
 
+    // Over a row: the finger from the edge opens the drawer, and the row it crossed stays.
+    const rows = await rowCodes(page);
     const finger = await fingerOn(page);
     await finger.down(3, 400);
     await finger.move(260, 400, { steps: 12 });
@@ -140,6 +142,9 @@ describe('side menu', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x ?? -1) === 0,
     );
+    expect(await rowCodes(page)).toEqual(rows);
+    // A tap right after a swipe makes no click in the browser: a finger lifts and comes down again.
+    await page.waitForTimeout(400);
     expect((await menu.boundingBox())?.width).toBe(288);
     expect(await menu.getByTestId('side-menu-version').innerText()).toBe('Version: 1.0.0');
     await page.screenshot({ path: artifactPath('side-menu-light.png') });
@@ -196,7 +201,7 @@ describe('addresses', () => {
     ['a pair with a path in its code', '/chart?base=..%2Fx&baseType=fiat&target=EUR&targetType=fiat', 'home'],
     ['no pair', '/chart', 'home'],
     ['an address of no route', '/nowhere', 'home'],
-  ])('an address with %s opens the %s screen', async (_case, path, screen) => {
+  ])('an address with %s (%s) opens the %s screen', async (_case, path, screen) => {
     const { page, context } = await openApp(browser, { path, savedState: { settings: PAST_INTRO } });
     await page.getByTestId(screen).waitFor({ timeout: 15000 });
     if (screen === 'home') await expect(page.getByTestId('chart-screen').count()).resolves.toBe(0);

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Home } from '../screens/converter/Home';
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { lazyComponent } from './lazyComponent';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerRoutes } from './routes';
@@ -44,6 +45,11 @@ export function Navigation() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={({ navigation }) => <SideMenu navigation={navigation as SideMenuNavigation} />}
+      screenLayout={({ navigation, options, children }) => (
+        <DrawerEdgeSwipe navigation={navigation} enabled={options.swipeEnabled !== false}>
+          {children}
+        </DrawerEdgeSwipe>
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
