@@ -2,7 +2,15 @@
 // A saved record that holds values the app cannot use: each one still starts
 // the app to a home screen where a key converts, and the record as it was
 // stays in the browser's storage, as the saved record or as a copy set aside.
-const { clearDemoFaults, launchBrowser, openApp, rowCodes, savedRecord, setDemoFault } = require('./browser');
+const {
+  PAST_INTRO,
+  clearDemoFaults,
+  launchBrowser,
+  openApp,
+  rowCodes,
+  savedRecord,
+  setDemoFault,
+} = require('./browser');
 
 const STORAGE_KEY = 'persist:root';
 const UNREADABLE_PREFIX = `${STORAGE_KEY}.unreadable.`;
@@ -38,7 +46,7 @@ function recordWith(slices) {
       typeof currency === 'string'
         ? currency
         : { currencies: ROWS, lastUpdate: null, .../** @type {object} */ (currency) },
-    settings: settings ?? { decimals: 2 },
+    settings: typeof settings === 'string' ? settings : { ...PAST_INTRO, ...(settings ?? { decimals: 2 }) },
     ...rest,
     _persist: { version: -1, rehydrated: true },
   };
@@ -169,7 +177,12 @@ const CORRUPT_RECORDS = [
 describe('a saved record the app cannot use as it is', () => {
   it.each(CORRUPT_RECORDS)('%s: the app converts, the record is kept', async (_case, record) => {
     const { page, context, consoleErrors } = await openApp(browser, { storage: { [STORAGE_KEY]: record } });
-    await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
+    // Settings that cannot be read, or an older build's that are migrated, start from the defaults: the intro shows.
+    const intro = page.getByTestId('app-intro');
+    const home = page.getByTestId('last-update').getByText('Last update');
+    await intro.or(home).waitFor({ timeout: 15000 });
+    if (await intro.isVisible()) await page.getByTestId('intro-skip').tap();
+    await home.waitFor({ timeout: 15000 });
 
     const codes = (await rowCodes(page)).filter((code) => code !== 'BTC' && code in rates);
     expect(codes.length).toBeGreaterThanOrEqual(2);

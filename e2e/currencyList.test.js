@@ -53,7 +53,7 @@ async function pointerOf(page, kind) {
 it.each(/** @type {const} */ (['mouse', 'finger']))(
   'reorders by a long-press drag, swipes a row away to the right and its chart in from the right, refreshes by a pull (%s)',
   async (kind) => {
-    const { page, context, consoleErrors } = await openApp(browser);
+    const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
     await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
     // Let the "Rates updated" notice go, so it covers nothing.
     await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 5000 });

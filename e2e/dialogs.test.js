@@ -1,7 +1,7 @@
 // @ts-check
 // The web build draws its own dialogs: the time-zone prompt at start and the
 // restart dialog after an uncaught error.
-const { launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -18,7 +18,7 @@ const dialog = (page) => page.getByTestId('alert-dialog');
 it('asks to add the local currency after a move to another time zone', async () => {
   // The browser runs in America/New_York; the list was last used in Berlin.
   const { page, context } = await openApp(browser, {
-    savedState: { currency: { currencies: { EUR: 1, GBP: 1 }, timeZone: 'Europe/Berlin' } },
+    savedState: { currency: { currencies: { EUR: 1, GBP: 1 }, timeZone: 'Europe/Berlin' }, settings: PAST_INTRO },
   });
   await dialog(page).getByText('Time Zone Changed', { exact: false }).waitFor({ timeout: 15000 });
   expect(await dialog(page).innerText()).toContain('Local currency: USD');
@@ -29,7 +29,7 @@ it('asks to add the local currency after a move to another time zone', async () 
 });
 
 it('offers a restart after an uncaught error, and the restart reloads the app', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
   await page.getByTestId('home').waitFor({ timeout: 15000 });
   await page.evaluate(() => {
     setTimeout(() => {

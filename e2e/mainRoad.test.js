@@ -1,7 +1,15 @@
 // @ts-check
 // The main road: a first start converts once the rates arrive, typing on the
 // keypad converts every row, "=" evaluates, and a reload finds the list as it was.
-const { artifactPath, clearDemoFaults, launchBrowser, openApp, rowCodes, setDemoFault } = require('./browser');
+const {
+  PAST_INTRO,
+  artifactPath,
+  clearDemoFaults,
+  launchBrowser,
+  openApp,
+  rowCodes,
+  setDemoFault,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -61,7 +69,7 @@ async function waitForRates(page) {
 
 describe('main road', () => {
   it('converts every row on the first start, while typing, and on "="; a reload keeps the list', async () => {
-    const { page, context, consoleErrors } = await openApp(browser);
+    const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
     await waitForRates(page);
     const codes = await rowCodes(page);
     expect(codes.slice(0, 3)).toEqual(['USD', 'EUR', 'GBP']);
@@ -105,7 +113,7 @@ describe('main road', () => {
 
   it('shows the dash on a row whose rate came bad, converts the others, and keeps the typed amount', async () => {
     await setDemoFault({ path: '/prod/quintaro/rates', patch: { rates: { EUR: '0.9' } } });
-    const { page, context, consoleErrors } = await openApp(browser);
+    const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
     await waitForRates(page);
     const codes = await rowCodes(page);
     expect(codes).toContain('EUR');
@@ -132,7 +140,7 @@ describe('main road', () => {
   });
 
   it('shows the dark theme', async () => {
-    const { page, context } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, context } = await openApp(browser, { colorScheme: 'dark', savedState: { settings: PAST_INTRO } });
     await waitForRates(page);
     /** @param {string} code */
     const rowColour = (code) =>
@@ -161,7 +169,7 @@ describe('main road', () => {
     ['a failing service', { fail: 500 }, 'Fetching rates error'],
   ])('tells the user about %s', async (_case, fault, notice) => {
     await setDemoFault({ path: '/prod/quintaro/rates', ...fault });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
     await page.getByTestId('notice').getByText(notice).waitFor({ timeout: 10000 });
     await context.close();
   });

@@ -134,7 +134,7 @@ async function waitForRates(page) {
 }
 
 it('after every row is swiped away, "Add Currency" opens the selector on the whole fiat list', async () => {
-  const { page, context, consoleErrors } = await openApp(browser);
+  const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
   await waitForRates(page);
   const finger = await fingerOn(page);
 
@@ -174,7 +174,7 @@ it('after every row is swiped away, "Add Currency" opens the selector on the who
 });
 
 it('adds, removes and reorders currencies, adds a coin found by search, and home converts the new rows', async () => {
-  const { page, context, consoleErrors } = await openApp(browser);
+  const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
   await waitForRates(page);
   const finger = await fingerOn(page);
   const start = await rowCodes(page);

@@ -28,7 +28,7 @@ const ICONS_DIR = path.join(
 
 /** Glyph names by family, as the screens name them. */
 const ICON_GLYPHS = {
-  Feather: ['refresh-cw', 'settings', 'x'],
+  Feather: ['edit-3', 'help-circle', 'refresh-cw', 'settings', 'share-2', 'shield', 'smile', 'thumbs-up', 'x'],
   FontAwesome: ['bars', 'trash-o'],
   FontAwesome5: ['backspace', 'chevron-down', 'divide', 'equals', 'minus', 'plus', 'times'],
   Ionicons: [

@@ -1,6 +1,7 @@
 // @ts-check
-// Bundles the Android JavaScript: proves no web-only code (or a web file
-// without its phone twin) reached the phone build. Native builds cannot run here.
+// Bundles the phone JavaScript of one platform (`node scripts/checkPhoneBundle.js android|ios`):
+// proves no web-only code (or a web file without its phone twin) reached the
+// phone build. Native builds cannot run here.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -8,10 +9,17 @@ const { spawnSync } = require('node:child_process');
 
 const { EXPO_ENV, ROOT } = require('./exportWeb');
 
-const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quintaro-android-'));
+const PLATFORMS = ['android', 'ios'];
+const platform = process.argv[2] ?? 'android';
+if (!PLATFORMS.includes(platform)) {
+  console.error(`usage: node scripts/checkPhoneBundle.js ${PLATFORMS.join('|')}`);
+  process.exit(2);
+}
+
+const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), `quintaro-${platform}-`));
 const result = spawnSync(
   process.execPath,
-  [require.resolve('expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', outputDir, '--no-bytecode'],
+  [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outputDir, '--no-bytecode'],
   { cwd: ROOT, env: { ...process.env, ...EXPO_ENV }, encoding: 'utf8' },
 );
 fs.rmSync(outputDir, { recursive: true, force: true });
@@ -19,4 +27,4 @@ if (result.status !== 0) {
   console.error(result.stdout, result.stderr);
   process.exit(1);
 }
-console.log('android bundle ok');
+console.log(`${platform} bundle ok`);

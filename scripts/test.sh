@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check and test of the project, from a fresh clone: installs what it
-# needs, then type-checks, lints, builds the phone bundle, runs the unit tests
+# needs, then type-checks, lints, builds the Android and iOS bundles, runs the unit tests
 # and the browser tests, and ends with the total of every test it ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -27,7 +27,8 @@ check() {
 check "type-check" npx tsc --noEmit
 check "lint" npx eslint . --max-warnings 0
 check "format" npx prettier --check . --log-level warn
-check "phone bundle" node scripts/checkPhoneBundle.js
+check "android bundle" node scripts/checkPhoneBundle.js android
+check "ios bundle" node scripts/checkPhoneBundle.js ios
 
 # The test runs count their own tests.
 run() {

@@ -7,12 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { dismissNotice } from '../core/notices';
-import { store } from '../core/store/store';
+import type { AppStore } from '../core/store/createAppStore';
+import * as appStore from '../core/store/store';
 import { AlertHost } from '../platform/alert';
 import { CrashBoundary } from './CrashBoundary';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
-import { linkedRoute } from './linkedRoute';
 import { lazyComponent } from './lazyComponent';
+import { navigationLinking } from './navigationLinking';
 import { Notifications } from './Notifications';
 import { RestoreGate } from './RestoreGate';
 import { RootContainer } from './RootContainer';
@@ -25,7 +26,12 @@ const DevGallery =
     ? lazyComponent(() => import('./devGallery/DevGallery').then((module) => module.DevGallery))
     : undefined;
 
-export default function App() {
+export interface AppProps {
+  /** The store and its restore; the app's own unless a test brings a fresh one. */
+  app?: { store: AppStore; startRestore: (onRestored: () => void) => unknown };
+}
+
+export default function App({ app = appStore }: AppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -39,10 +45,9 @@ export default function App() {
     lastRouteName.current = routeName;
   };
 
-  // Over the home screen, so that going back leads there.
-  const openLinkedRoute = () => {
-    const route = linkedRoute();
-    if (route !== undefined) navigationRef.navigate(route);
+  // The route the navigator opens on is the first one seen: only a move away from it hides a notice.
+  const onNavigationReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
   };
 
   if (DevGallery && isDevGalleryRequested()) {
@@ -56,13 +61,14 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <CrashBoundary>
-        <Provider store={store}>
-          <RestoreGate>
+        <Provider store={app.store}>
+          <RestoreGate store={app.store} startRestore={app.startRestore}>
             <SafeAreaProvider>
               <NavigationContainer
                 ref={navigationRef}
                 onStateChange={onNavigationStateChange}
-                onReady={openLinkedRoute}
+                onReady={onNavigationReady}
+                linking={navigationLinking}
                 documentTitle={{ formatter: () => 'Quintaro' }}
               >
                 <View style={styles.fill} testID="app-root">

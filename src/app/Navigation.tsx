@@ -1,11 +1,17 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Home } from '../screens/converter/Home';
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
+import { lazyComponent } from './lazyComponent';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerRoutes } from './routes';
+import { type SideMenuNavigation } from './SideMenu';
+import { Wp } from './theme';
 import { whileFocused } from './whileFocused';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
+
+const DRAWER_MAX_WIDTH = 600;
 
 function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
   return <Home navigation={navigation} />;
@@ -13,24 +19,46 @@ function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
 
 // Every route but Home is fetched when first opened, and drawn only while it
 // is the current one, so that each visit starts afresh.
-const Chart = lazyScreen(() => import('../screens/chart/Chart').then((module) => whileFocused(module.Chart)));
 const Selector = lazyScreen(() =>
   import('../screens/converter/Selector').then((module) => whileFocused(module.Selector)),
 );
-const Portfolio = lazyScreen(() => import('../screens/converter/Portfolio').then((module) => module.Portfolio));
-const Settings = lazyScreen(() => import('../screens/settings/Settings').then((module) => module.Settings), 'card');
-const Feedback = lazyScreen(() => import('../screens/info/Feedback').then((module) => module.Feedback));
-const InfoAndPrivacy = lazyScreen(() =>
-  import('../screens/info/InfoAndPrivacy').then((module) => module.InfoAndPrivacy),
+const Chart = lazyScreen(() => import('../screens/chart/Chart').then((module) => whileFocused(module.Chart)));
+const Portfolio = lazyScreen(() =>
+  import('../screens/converter/Portfolio').then((module) => whileFocused(module.Portfolio)),
 );
-const Tips = lazyScreen(() => import('../screens/info/Tips').then((module) => module.Tips));
-const MoreApps = lazyScreen(() => import('../screens/info/MoreApps').then((module) => module.MoreApps));
+const Settings = lazyScreen(
+  () => import('../screens/settings/Settings').then((module) => whileFocused(module.Settings)),
+  'card',
+);
+const Feedback = lazyScreen(() => import('../screens/info/Feedback').then((module) => whileFocused(module.Feedback)));
+const InfoAndPrivacy = lazyScreen(() =>
+  import('../screens/info/InfoAndPrivacy').then((module) => whileFocused(module.InfoAndPrivacy)),
+);
+const Tips = lazyScreen(() => import('../screens/info/Tips').then((module) => whileFocused(module.Tips)));
+const MoreApps = lazyScreen(() => import('../screens/info/MoreApps').then((module) => whileFocused(module.MoreApps)));
+
+// The menu sits closed beside the first screen: its code follows that screen's.
+const SideMenu = lazyComponent(() => import('./SideMenu').then((module) => module.SideMenu));
 
 /** The drawer navigator; its screens draw their own top bar. */
 export function Navigation() {
   return (
-    <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Home" component={HomeScreen} />
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={({ navigation }) => <SideMenu navigation={navigation as SideMenuNavigation} />}
+      screenLayout={({ navigation, options, children }) => (
+        <DrawerEdgeSwipe navigation={navigation} enabled={options.swipeEnabled !== false}>
+          {children}
+        </DrawerEdgeSwipe>
+      )}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { width: Math.min(Wp(0.8), DRAWER_MAX_WIDTH) },
+      }}
+    >
+      {/* Mounted at start even when the app opens at another route's address: its start-up work runs there. */}
+      <Drawer.Screen name="Home" component={HomeScreen} options={{ lazy: false }} />
       <Drawer.Screen name="Selector" component={Selector} />
       <Drawer.Screen name="Chart" component={Chart} options={{ swipeEnabled: false }} />
       <Drawer.Screen name="Portfolio" component={Portfolio} options={{ swipeEnabled: false }} />

@@ -7,18 +7,47 @@ import { changeSetting, restorePreviousVersionStates } from '../core/settings/se
 import type { AppDispatch, RootState } from '../core/store/types';
 import { statusBar } from '../platform/statusBar';
 import { Advertising } from '../ads';
+import { lazyComponent } from './lazyComponent';
 import { Navigation } from './Navigation';
-import { isThemeName, safeAreaViewBottom, themeColorsFor, useLaterFonts } from './theme';
+import {
+  isThemeName,
+  safeAreaViewBottom,
+  themeColorsFor,
+  themes,
+  useLaterFonts,
+  type ThemeColors,
+  type ThemeName,
+} from './theme';
 
-/** The root view: fixes up the restored settings once, then shows the navigator with the ads host beneath. */
+function GatePlaceholder({ theme }: { theme: Readonly<ThemeColors> }) {
+  return <View style={[styles.root, { backgroundColor: theme.card }]} />;
+}
+
+// Shown once per install (or update): fetched only when a gate is open.
+const AppIntro = lazyComponent(
+  () => import('../screens/info/AppIntro').then((module) => module.AppIntro),
+  GatePlaceholder,
+);
+const WhatsNew = lazyComponent(
+  () => import('../screens/info/WhatsNew').then((module) => module.WhatsNew),
+  GatePlaceholder,
+);
+
+/**
+ * The root view: the intro while it is due, else what's new while it is due,
+ * else the navigator with the ads host beneath. Fixes up the restored settings
+ * once per start.
+ */
 export function RootContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const selectedTheme = useSelector((state: RootState) => state.settings.theme);
+  const showAppIntro = useSelector((state: RootState) => state.settings.appIntro);
+  const showWhatsNew = useSelector((state: RootState) => state.settings.whatsNew3);
   const theme = themeColorsFor(selectedTheme);
   useLaterFonts();
 
   useEffect(() => {
-    if (isThemeName(selectedTheme)) statusBar.setBackgroundColor(themeColorsFor(selectedTheme).primary);
+    if (isThemeName(selectedTheme)) statusBar.setBackgroundColor(themes[selectedTheme].primary);
     else dispatch(changeSetting('theme', 'light'));
     dispatch((_, getState) => {
       if (hasPreviousVersionSettings(getState().settings)) dispatch(restorePreviousVersionStates());
@@ -27,10 +56,33 @@ export function RootContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const selectTheme = (name: ThemeName) => {
+    statusBar.setBackgroundColor(themes[name].primary);
+    dispatch(changeSetting('theme', name));
+  };
+  const finishIntro = () => {
+    dispatch(changeSetting('appIntro', false));
+    dispatch(changeSetting('whatsNew3', false));
+  };
+  const finishWhatsNew = () => dispatch(changeSetting('whatsNew3', false));
+
+  let content;
+  if (showAppIntro) {
+    content = <AppIntro theme={theme} selectedTheme={selectedTheme} selectTheme={selectTheme} onDone={finishIntro} />;
+  } else if (showWhatsNew) {
+    content = <WhatsNew theme={theme} onDone={finishWhatsNew} />;
+  } else {
+    content = (
+      <>
+        <Navigation />
+        <Advertising />
+      </>
+    );
+  }
+
   return (
-    <View style={[styles.root, { backgroundColor: theme.primary }, safeAreaViewBottom]}>
-      <Navigation />
-      <Advertising />
+    <View style={[styles.root, { backgroundColor: theme.primary }, safeAreaViewBottom]} testID="root-container">
+      {content}
     </View>
   );
 }

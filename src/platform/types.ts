@@ -81,9 +81,16 @@ export interface ShareContent {
   url?: string;
 }
 
+export interface ShareOptions {
+  /** The title of Android's chooser. */
+  dialogTitle?: string;
+  /** The tint of iOS's share sheet. */
+  trackColor?: string;
+}
+
 export interface ShareApi {
   /** Resolves true when the text was handed to a share target (or, on the web, copied). */
-  share(content: ShareContent): Promise<boolean>;
+  share(content: ShareContent, options?: ShareOptions): Promise<boolean>;
 }
 
 export interface LinkingApi {

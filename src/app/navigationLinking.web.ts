@@ -1,0 +1,63 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { ChartRouteParams } from '../screens/converter/chartRouteParams';
+import { chartLinkQuery, chartParamsFromLink } from './chartLink';
+import type { DrawerRoutes } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+// Each route has its own address, and the browser's history follows the
+// drawer's, so the back button goes back. The portfolio, which no control
+// opens, is reached only this way.
+const SCREENS = {
+  Home: '',
+  Selector: { path: 'selector', parse: { currencyType: (value: string) => (value === 'crypto' ? 'crypto' : 'fiat') } },
+  Chart: 'chart',
+  Portfolio: 'portfolio',
+  Settings: 'settings',
+  Feedback: 'feedback',
+  InfoAndPrivacy: 'privacy',
+  Tips: 'tips',
+  MoreApps: 'more-apps',
+} as const;
+
+function withRoutes(state: AnyState, change: (route: AnyRoute) => AnyRoute | undefined): AnyState | undefined {
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes) {
+    const changed = change(route);
+    if (!changed) return undefined;
+    routes.push(changed);
+  }
+  return { ...state, routes } as AnyState;
+}
+
+export const navigationLinking: LinkingOptions<DrawerRoutes> = {
+  prefixes: [],
+  config: { initialRouteName: 'Home', screens: SCREENS },
+  // The chart's pair is a nested record: its address holds it as a flat query.
+  getPathFromState(state, options) {
+    const flat = withRoutes(state, (route) =>
+      route.name === 'Chart' && route.params
+        ? { ...route, params: chartLinkQuery(route.params as ChartRouteParams) }
+        : route,
+    );
+    return getPathFromState(flat ?? state, options);
+  },
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    if (!state) return undefined;
+    // An address whose pair does not read opens the converter.
+    return withRoutes(state, (route) => {
+      if (route.name !== 'Chart') return route;
+      const params = chartParamsFromLink(route.params as Record<string, unknown> | undefined);
+      return params ? { ...route, params } : undefined;
+    }) as ReturnType<typeof getStateFromPath>;
+  },
+};
