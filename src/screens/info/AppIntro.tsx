@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, Wp, fonts, type ThemeColors, type ThemeName } from '../../app/theme';
+import { FitText } from '../../components/FitText';
 import { tr } from '../../i18n';
 import { introPictures } from './introPictures';
 import { INTRO_SLIDES, slideAt, type IntroSlide } from './introSlides';
@@ -74,9 +75,7 @@ export function AppIntro({ theme, selectedTheme, selectTheme, onDone }: AppIntro
       </View>
       <View style={styles.controls}>
         <TouchableOpacity {...touchableDefaults} onPress={onDone} style={styles.button} testID="intro-skip">
-          <Text {...textDefaults} style={label}>
-            {tr('Skip')}
-          </Text>
+          <FitText style={label}>{tr('Skip')}</FitText>
         </TouchableOpacity>
         <View style={styles.dots}>
           {INTRO_SLIDES.map((slide, at) => (
@@ -93,9 +92,7 @@ export function AppIntro({ theme, selectedTheme, selectTheme, onDone }: AppIntro
           style={styles.button}
           testID={isLast ? 'intro-done' : 'intro-next'}
         >
-          <Text {...textDefaults} style={label}>
-            {isLast ? tr('Done') : tr('Next')}
-          </Text>
+          <FitText style={label}>{isLast ? tr('Done') : tr('Next')}</FitText>
         </TouchableOpacity>
       </View>
     </View>
@@ -113,9 +110,9 @@ function SlideContent({ slide, theme, selectedTheme, selectTheme }: SlideContent
   const textColor = { color: theme.text };
   const title = (
     <View style={styles.titleArea}>
-      <Text {...textDefaults} style={[styles.title, textColor]}>
+      <FitText style={[styles.title, textColor]} numberOfLines={2}>
         {tr(slide.title)}
-      </Text>
+      </FitText>
     </View>
   );
   if (!('picture' in slide)) {
@@ -170,7 +167,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pager: { flex: 1 },
   titleArea: { flex: 0.1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Fs(1) },
-  title: { fontFamily: fonts.semiBold, fontSize: Fs(1.7), textAlign: 'center' },
+  // Held to its area, so a long title shrinks to fit there.
+  title: { fontFamily: fonts.semiBold, fontSize: Fs(1.7), textAlign: 'center', maxHeight: '100%' },
   pictureArea: { flex: 0.6, justifyContent: 'center', alignItems: 'center' },
   chartPicture: { width: Hp(0.4), height: Hp(0.5) },
   textArea: { flex: 0.25, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Fs(1.5) },
@@ -185,8 +183,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Fs(0.5),
     paddingVertical: Fs(0.5),
   },
-  button: { paddingHorizontal: Fs(1), paddingVertical: Fs(0.6), minWidth: Fs(4), alignItems: 'center' },
+  // The buttons share what the dots leave; a long label shrinks rather than leave the screen.
+  button: {
+    flexShrink: 1,
+    paddingHorizontal: Fs(1),
+    paddingVertical: Fs(0.6),
+    minWidth: Fs(4),
+    alignItems: 'center',
+  },
   buttonLabel: { fontFamily: fonts.medium, fontSize: Fs(1) },
-  dots: { flexDirection: 'row', alignItems: 'center' },
+  dots: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   dot: { width: Fs(0.45), height: Fs(0.45), borderRadius: Fs(0.225), marginRight: Fs(0.5) },
 });
