@@ -8,7 +8,11 @@ const path = require('node:path');
 const esbuild = require('esbuild');
 
 const FOLDER = 'bench-floor';
-const FONT_FILES = { 'WorkSans-Regular': 'WorkSans_400Regular', 'WorkSans-Medium': 'WorkSans_500Medium', 'WorkSans-SemiBold': 'WorkSans_600SemiBold' };
+const FONT_FILES = {
+  'WorkSans-Regular': 'WorkSans_400Regular',
+  'WorkSans-Medium': 'WorkSans_500Medium',
+  'WorkSans-SemiBold': 'WorkSans_600SemiBold',
+};
 
 /**
  * The export's address of each file in `folder` by the name before its hash ("AED" of "AED.<hash>.png").
@@ -61,7 +65,7 @@ body{overflow:hidden;font-family:WorkSans-Regular,sans-serif;background:#fff}
 .home{display:flex;flex-direction:column;flex:1;min-width:0}
 .bar{height:56px;flex:none;display:flex;align-items:center;padding:0 16px;background:#263238;color:#fff;font:20px WorkSans-SemiBold,sans-serif}
 .list{flex:1;overflow-y:auto;background:#f6f5f5}
-.row{display:flex;height:120px;margin:1px;border-radius:5px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.15)}
+.row{display:flex;height:120px;margin:1px;content-visibility:auto;contain-intrinsic-size:auto 120px;border-radius:5px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.15)}
 .row.target{background:#FFF9EF}
 .strip{width:8px;border-radius:5px 0 0 5px}
 .row.target .strip{background:#FFB74D}

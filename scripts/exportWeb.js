@@ -20,7 +20,7 @@ const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABL
 
 /**
  * @param {{ outputDir: string, env?: Record<string, string>, sourceMaps?: boolean }} options
- *   `sourceMaps`: writes each script's map beside it (the scripts themselves stay the same)
+ *   `sourceMaps`: writes each script's map beside it (the script gains only a comment naming it)
  */
 function exportWeb({ outputDir, env = {}, sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];

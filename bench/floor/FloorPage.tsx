@@ -3,7 +3,9 @@
 // the least the converter's first screen must do. It reads the same saved
 // record, waits for the same three font weights, draws the same rows (flag,
 // code, symbol, name, amount) and the same keypad, with the same test ids, and
-// converts every row on each key press. bench/buildFloorPage.js builds it.
+// converts every row on each key press; the rows off screen skip layout and
+// paint (CSS content-visibility), as a list that draws only what shows would.
+// bench/buildFloorPage.js builds it.
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { memo, useState, type PointerEvent } from 'react';
 import { createRoot } from 'react-dom/client';
