@@ -63,23 +63,24 @@ html,body{height:100%;margin:0}
 body{overflow:hidden;font-family:WorkSans-Regular,sans-serif;background:#fff}
 #root{display:flex;height:100%}
 .home{display:flex;flex-direction:column;flex:1;min-width:0}
-.bar{height:56px;flex:none;display:flex;align-items:center;padding:0 16px;background:#263238;color:#fff;font:20px WorkSans-SemiBold,sans-serif}
+.bar{height:68px;flex:none;display:flex;align-items:center;padding:0 16px;background:#263238;color:#fff;font:20px WorkSans-SemiBold,sans-serif}
 .list{flex:1;overflow-y:auto;background:#f6f5f5}
-.row{display:flex;height:120px;margin:1px;content-visibility:auto;contain-intrinsic-size:auto 120px;border-radius:5px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.15)}
+.row{display:flex;height:73px;margin:1px;content-visibility:auto;contain-intrinsic-size:auto 73px;border-radius:5px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.15)}
 .row.target{background:#FFF9EF}
 .strip{width:8px;border-radius:5px 0 0 5px}
 .row.target .strip{background:#FFB74D}
-.left{width:62px;display:flex;flex-direction:column;align-items:center;justify-content:center}
-.code{font:23px WorkSans-SemiBold,sans-serif}
-.flag{width:50px;height:50px;object-fit:contain}
-.symbol{display:flex;align-items:flex-end;padding:0 4px 22px;font-size:21px}
+.left{width:52px;display:flex;flex-direction:column;align-items:center;justify-content:center}
+.code{font:20px WorkSans-SemiBold,sans-serif;line-height:22px}
+.flag{width:42px;height:42px;object-fit:contain}
+.symbol{display:flex;align-items:flex-end;padding:0 4px 14px;font-size:18px}
 .right{flex:1;min-width:0;display:flex;flex-direction:column;justify-content:flex-end;align-items:flex-end;padding:0 11px 8px 0}
 .name{font:10px WorkSans-SemiBold,sans-serif;color:#808080;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:100%}
-.amount{font-size:27px;color:#424242;white-space:nowrap;overflow:hidden;max-width:100%}
+.amount{font:27px WorkSans-SemiBold,sans-serif;color:#424242;white-space:nowrap;overflow:hidden;max-width:100%}
 .cursor{color:#FB8C00}
-.keypad{height:300px;flex:none;display:flex;background:#263238;color:#fff;touch-action:manipulation;user-select:none}
+.keypad{height:255px;flex:none;display:flex;background:#263238;color:#fff;touch-action:manipulation;user-select:none}
 .column{flex:1;display:flex;flex-direction:column}
 .column.narrow{flex:.6;color:#FFB74D}
+.band{height:75px;flex:none;background:#263238;color:#fff;font:12px WorkSans-Medium,sans-serif;text-align:center}
 .key{flex:1;display:flex;align-items:center;justify-content:center;font:22px WorkSans-SemiBold,sans-serif}
 </style>
 </head>

@@ -17,6 +17,7 @@ const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { serveStatic } = require('../scripts/serveStatic');
 const { buildFloorPage } = require('./buildFloorPage');
 const { installProbe } = require('./pageProbe');
+const { scriptOwners, selfTimeByOwner } = require('./profileOwners');
 const { startupScriptOwners, startupScriptSize } = require('./startupScript');
 
 const PHONE = { width: 360, height: 800 };
@@ -112,8 +113,9 @@ const touch = (cdp, type, at) =>
  * and the page's paint events are kept for counting bytes.
  * @param {import('playwright-core').Browser} browser @param {string} url
  * @param {Condition} condition @param {{ record: string, firstPress: boolean }} probe
+ * @param {{ profile?: boolean }} [options] `profile`: the CPU profiler runs from before the navigation
  */
-async function openPage(browser, url, condition, probe) {
+async function openPage(browser, url, condition, probe, { profile = false } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -150,12 +152,20 @@ async function openPage(browser, url, condition, probe) {
     /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    if (profile) await startProfiler(cdp);
     await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
     return { context, page, cdp, events, errors };
   } catch (error) {
     await context.close();
     throw error;
   }
+}
+
+/** @param {import('playwright-core').CDPSession} cdp */
+async function startProfiler(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
 }
 
 /**
@@ -205,7 +215,18 @@ function bytesBeforePaint(events, fcpMs) {
  * @returns {Promise<StartFigures>}
  */
 async function coldStart(browser, subject, condition, record) {
-  const opened = await openPage(browser, subject.url, condition, { record, firstPress: true });
+  return (await profiledStart(browser, subject, condition, record, false)).figures;
+}
+
+/**
+ * A cold start, under the CPU profiler when `profile`: the profile holds the
+ * samples up to the frame that showed the first key press.
+ * @param {import('playwright-core').Browser} browser @param {Subject} subject
+ * @param {Condition} condition @param {string} record @param {boolean} profile
+ * @returns {Promise<{ figures: StartFigures, profile: any, untilUs: number }>}
+ */
+async function profiledStart(browser, subject, condition, record, profile) {
+  const opened = await openPage(browser, subject.url, condition, { record, firstPress: true }, { profile });
   try {
     const { page, events } = opened;
     await page.waitForFunction(
@@ -221,7 +242,13 @@ async function coldStart(browser, subject, condition, record) {
     const fcp = /** @type {number} */ (marks.fcp);
     const fetched = bytesBeforePaint(events, fcp);
     if (opened.errors.length > 0) console.log(`    ${subject.name}: page error: ${opened.errors[0].slice(0, 200)}`);
-    return {
+    const cpuProfile = profile ? (await opened.cdp.send('Profiler.stop')).profile : null;
+    // The profile's clock is the browser's monotonic one, as the network events' (in seconds) are.
+    const documentRequest = events.find(
+      (event) => event.kind === 'Network.requestWillBeSent' && event.params.type === 'Document',
+    );
+    const untilUs = documentRequest ? (documentRequest.params.timestamp * 1000 + press.painted) * 1000 : Infinity;
+    const figures = {
       fcp,
       rowsPainted: /** @type {number} */ (marks.rowsPainted),
       firstPress: press.painted,
@@ -231,6 +258,7 @@ async function coldStart(browser, subject, condition, record) {
       responsesBeforePaint: fetched.responses,
       bytesArriving: fetched.arriving,
     };
+    return { figures, profile: cpuProfile, untilUs };
   } finally {
     await opened.context.close();
   }
@@ -242,9 +270,10 @@ async function coldStart(browser, subject, condition, record) {
  * touch held until the frame that shows the press has been painted.
  * @param {import('playwright-core').Browser} browser @param {Subject} subject
  * @param {Condition} condition @param {string} record
- * @returns {Promise<{ presses: PressTiming[], missed: number }>}
+ * @param {boolean} [profile] the measured presses run under the CPU profiler
+ * @returns {Promise<{ presses: PressTiming[], missed: number, profile?: any }>}
  */
-async function timePresses(browser, subject, condition, record) {
+async function timePresses(browser, subject, condition, record, profile = false) {
   const opened = await openPage(browser, subject.url, condition, { record, firstPress: false });
   try {
     const { page, cdp } = opened;
@@ -265,6 +294,7 @@ async function timePresses(browser, subject, condition, record) {
     /** @type {PressTiming[]} */
     const presses = [];
     let missed = 0;
+    if (profile) await startProfiler(cdp);
     for (const key of MEASURED_KEYS) {
       await page.evaluate(() => /** @type {any} */ (window).__benchProbe.arm());
       const pressed = page.evaluate(() => /** @type {any} */ (window).__benchProbe.pressed());
@@ -276,6 +306,7 @@ async function timePresses(browser, subject, condition, record) {
       await page.waitForTimeout(GAP_BETWEEN_PRESSES_MS);
     }
     if (opened.errors.length > 0) console.log(`    ${subject.name}: page error: ${opened.errors[0].slice(0, 200)}`);
+    if (profile) return { presses, missed, profile: (await cdp.send('Profiler.stop')).profile };
     return { presses, missed };
   } finally {
     await opened.context.close();
@@ -366,6 +397,19 @@ function printPresses(count, ours, floor) {
   return a;
 }
 
+/**
+ * @param {string} heading @param {[string, number][]} owners self time by owner
+ * @param {number} [per] the count to divide by, for a figure per press
+ */
+function printOwners(heading, owners, per = 1) {
+  const busy = owners.reduce((sum, [, value]) => sum + value, 0);
+  const perText = per > 1 ? ' per press' : '';
+  console.log(`    ${heading}: main thread busy ${ms(busy / per)}${perText}, self time by owner:`);
+  const shown = owners.slice(0, 8).map(([owner, value]) => `${owner} ${ms(value / per)}`);
+  for (let start = 0; start < shown.length; start += 4)
+    console.log(`      ${shown.slice(start, start + 4).join(', ')}`);
+}
+
 // ---------------------------------------------------------------- the benchmark
 
 /** Prints the figures; closes all it started, also on failure. */
@@ -419,10 +463,10 @@ async function keyPressLatency() {
     console.log(
       `\n  start-up script (${script.files.map((file) => file.name).join(', ')}): ${kib(script.raw)} raw, ${kib(script.gzip)} gzip`,
     );
-    const owners = startupScriptOwners(outputDir, 8) ?? [];
-    if (owners.length > 0) {
+    const parts = startupScriptOwners(outputDir, 8) ?? [];
+    if (parts.length > 0) {
       console.log('    heaviest parts (raw, and the gzip bytes each adds):');
-      for (const owner of owners)
+      for (const owner of parts)
         console.log(`      ${owner.owner.padEnd(34)}${kib(owner.raw).padStart(11)}${kib(owner.gzip).padStart(11)}`);
     }
 
@@ -430,6 +474,7 @@ async function keyPressLatency() {
     const app = { name: 'app', url: `${server.url}/` };
     const floor = { name: 'floor', url: `${server.url}${floorPath}` };
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    const owners = scriptOwners(outputDir, server.url);
 
     /** @type {Condition[]} */
     const conditions = [
@@ -463,6 +508,11 @@ async function keyPressLatency() {
       starts.set(condition, { ours, floor: floors });
       printStart(condition, ours, floors);
     }
+    const profiled = await profiledStart(browser, app, conditions[1], startRecord, true);
+    printOwners(
+      `where the app's start goes (${conditions[1].label}, one more load under the CPU profiler, navigation → first key press painted in ${ms(profiled.figures.firstPress)})`,
+      selfTimeByOwner(profiled.profile, owners, profiled.untilUs),
+    );
 
     // ---------------- key presses
     /** @type {Map<string, ReturnType<typeof pressFigures>>} */
@@ -485,6 +535,13 @@ async function keyPressLatency() {
         }
         pressResults.set(`${condition.cpu}:${count}`, printPresses(count, ours, floors));
       }
+      const profiledCount = condition.cpu === 1 ? ROW_COUNTS[0] : ROW_COUNTS[ROW_COUNTS.length - 1];
+      const underProfile = await timePresses(browser, app, condition, savedRecord(reply, profiledCount), true);
+      printOwners(
+        `where the app's press goes (${profiledCount} rows, one more page under the CPU profiler, median ${ms(pressFigures(underProfile.presses).median)})`,
+        selfTimeByOwner(underProfile.profile, owners),
+        MEASURED_KEYS.length,
+      );
     }
 
     // ---------------- aims

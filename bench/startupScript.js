@@ -111,7 +111,7 @@ function startupScriptOwners(dir, count) {
     .map(([owner, bytes]) => ({ owner, raw: bytes, gzip: full - whole((other) => other !== owner) }));
 }
 
-module.exports = { startupScriptFiles, startupScriptSize, startupScriptOwners };
+module.exports = { linesByOwner, startupScriptFiles, startupScriptSize, startupScriptOwners };
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';

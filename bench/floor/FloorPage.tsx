@@ -135,6 +135,7 @@ function Converter({ saved }: { saved: SavedCurrency }) {
           </div>
         ))}
       </div>
+      <div className="band">Last update</div>
     </div>
   );
 }
