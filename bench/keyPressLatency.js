@@ -403,7 +403,7 @@ function printPresses(count, ours, floor) {
  */
 function printOwners(heading, owners, per = 1) {
   const busy = owners.reduce((sum, [, value]) => sum + value, 0);
-  const perText = per > 1 ? ' per press' : '';
+  const perText = per > 1 ? ` per press (its touch, release and the ${GAP_BETWEEN_PRESSES_MS} ms after)` : '';
   console.log(`    ${heading}: main thread busy ${ms(busy / per)}${perText}, self time by owner:`);
   const shown = owners.slice(0, 8).map(([owner, value]) => `${owner} ${ms(value / per)}`);
   for (let start = 0; start < shown.length; start += 4)

@@ -57,12 +57,13 @@ function selfTimeByOwner(profile, owners, untilUs = Infinity) {
     const { url, functionName, lineNumber } = node.callFrame;
     let owner;
     if (/^\((program|garbage collector|idle|root)\)$/.test(functionName)) owner = functionName;
-    else if (url)
-      owner = owners.get(url)?.[lineNumber] ?? (url.includes('__expo-metro-runtime') ? '(module loader)' : url);
+    else if (url) owner = owners.get(url)?.[lineNumber] ?? url;
     else {
       const parent = parents.get(node.id);
       owner = parent && parent.callFrame.functionName !== '(root)' ? ownerOf(parent) : '(browser)';
     }
+    // Metro's require in the web export comes from Expo's CLI: it is the loading of the modules.
+    if (owner === '@expo/cli') owner = 'module loading (@expo/cli require)';
     ownerOfNode.set(node.id, owner);
     return owner;
   };
