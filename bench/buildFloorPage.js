@@ -1,13 +1,23 @@
 // @ts-check
-// Builds the floor page (bench/floor/FloorPage.tsx, plain React) into a folder
-// of a web export, so that one server serves both and the floor takes the
-// export's own font and flag files: <export>/bench-floor/index.html.
+// Builds the floor pages into folders of a web export, so that one server
+// serves them all and the floors take the export's own font and flag files:
+// the plain React page (bench/floor/FloorPage.tsx) as <export>/bench-floor/,
+// the react-native-web page (bench/floor/NativeFloorPage.tsx) as <export>/bench-floor-rnw/.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const esbuild = require('esbuild');
 
-const FOLDER = 'bench-floor';
+const PAGES = {
+  plain: { folder: 'bench-floor', entry: 'FloorPage.tsx' },
+  reactNativeWeb: { folder: 'bench-floor-rnw', entry: 'NativeFloorPage.tsx' },
+};
+// What a bundler for react-native-web sets: the web files first, React Native's own name for the package.
+const REACT_NATIVE_WEB = {
+  alias: { 'react-native': 'react-native-web' },
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
+  define: { __DEV__: 'false' },
+};
 const FONT_FILES = {
   'WorkSans-Regular': 'WorkSans_400Regular',
   'WorkSans-Medium': 'WorkSans_500Medium',
@@ -26,26 +36,38 @@ function assetAddresses(exportDir, folder) {
 }
 
 /**
- * @param {string} exportDir a web export, which the page is written into
- * @returns {string} the page's address path
+ * @param {string} exportDir a web export, which the pages are written into
+ * @returns {{ plain: string, reactNativeWeb: string }} each page's address path
  */
-function buildFloorPage(exportDir) {
+function buildFloorPages(exportDir) {
+  return {
+    plain: buildPage(exportDir, PAGES.plain, {}),
+    reactNativeWeb: buildPage(exportDir, PAGES.reactNativeWeb, REACT_NATIVE_WEB),
+  };
+}
+
+/**
+ * @param {string} exportDir @param {{ folder: string, entry: string }} page
+ * @param {{ alias?: Record<string, string>, resolveExtensions?: string[], define?: Record<string, string> }} options
+ */
+function buildPage(exportDir, { folder, entry }, { define, ...options }) {
   const flags = assetAddresses(exportDir, 'assets/src/assets/flags');
   const fonts = assetAddresses(exportDir, 'assets/src/assets/fonts');
   const built = esbuild.buildSync({
-    entryPoints: [path.join(__dirname, 'floor', 'FloorPage.tsx')],
+    entryPoints: [path.join(__dirname, 'floor', entry)],
     bundle: true,
     minify: true,
     write: false,
     format: 'iife',
     target: 'es2020',
     jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"', FLOOR_FLAG_URLS: JSON.stringify(flags) },
+    define: { 'process.env.NODE_ENV': '"production"', FLOOR_FLAG_URLS: JSON.stringify(flags), ...define },
     logLevel: 'silent',
+    ...options,
   });
   const script = built.outputFiles[0].contents;
   const scriptName = `floor-${crypto.createHash('md5').update(script).digest('hex')}.js`;
-  const out = path.join(exportDir, FOLDER);
+  const out = path.join(exportDir, folder);
   fs.mkdirSync(out, { recursive: true });
   fs.writeFileSync(path.join(out, scriptName), script);
 
@@ -86,12 +108,12 @@ body{overflow:hidden;font-family:WorkSans-Regular,sans-serif;background:#fff}
 </head>
 <body>
 <div id="root"></div>
-<script src="/${FOLDER}/${scriptName}" defer></script>
+<script src="/${folder}/${scriptName}" defer></script>
 </body>
 </html>
 `;
   fs.writeFileSync(path.join(out, 'index.html'), html);
-  return `/${FOLDER}/`;
+  return `/${folder}/`;
 }
 
-module.exports = { buildFloorPage };
+module.exports = { buildFloorPages };

@@ -1,8 +1,9 @@
 // @ts-check
 // Start-up and key presses in chromium at a phone's size, on the production web
-// export served gzip-compressed on 127.0.0.1, side by side with the floor: a
-// plain React page of ours (bench/floor/FloorPage.tsx) that draws the same
-// rows and keypad from the same saved record. Every touch is a trusted one,
+// export served gzip-compressed on 127.0.0.1, side by side with floors: pages
+// of ours that draw the same rows and keypad from the same saved record and do
+// nothing else, one in plain React (bench/floor/FloorPage.tsx) and, for the
+// start, one in React Native drawn by react-native-web (NativeFloorPage.tsx). Every touch is a trusted one,
 // sent through the browser's input (CDP Input.dispatchTouchEvent); every
 // figure is taken on the page's own clock (see bench/pageProbe.js for how a
 // press is timed). Prints the figures beside their aims, each "met" or "not met".
@@ -15,7 +16,7 @@ const { createDemoService } = require('../demo-service/server');
 const { exportWeb } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { serveStatic } = require('../scripts/serveStatic');
-const { buildFloorPage } = require('./buildFloorPage');
+const { buildFloorPages } = require('./buildFloorPage');
 const { installProbe } = require('./pageProbe');
 const { scriptOwners, selfTimeByOwner } = require('./profileOwners');
 const { startupScriptOwners, startupScriptSize } = require('./startupScript');
@@ -52,7 +53,11 @@ const AIMS = {
   pressMedianMs: FRAME_MS,
   pressP95Ms: 2 * FRAME_MS,
 };
-const FLOOR_NAME = 'a plain React page (react-dom, no react-native-web), bench/floor/FloorPage.tsx';
+const FLOORS = [
+  '"plain": a plain React page (react-dom, no react-native-web), bench/floor/FloorPage.tsx',
+  '"rnw": the same page in React Native (View, Text, Image, ScrollView, Pressable) drawn by react-native-web,',
+  '    bench/floor/NativeFloorPage.tsx, with no store, navigation, gestures or animation library; start-up only',
+];
 
 /**
  * @typedef {import('./pageProbe').PressTiming} PressTiming
@@ -338,16 +343,17 @@ async function scriptLoopMs(browser, url, condition) {
 const line = (label, cells) => console.log(`    ${label.padEnd(44)}${cells.map((cell) => cell.padStart(14)).join('')}`);
 
 /**
- * @param {Condition} condition @param {StartFigures[]} ours @param {StartFigures[]} floor
+ * @param {Condition} condition @param {StartFigures[]} ours @param {StartFigures[]} plain @param {StartFigures[]} rnw
  */
-function printStart(condition, ours, floor) {
+function printStart(condition, ours, plain, rnw) {
   console.log(`  ${condition.label}, ${START_ROWS} rows, median of ${ours.length} cold loads each:`);
-  line('', ['app', 'floor', 'app / floor']);
+  line('', ['app', 'plain', 'app / plain', 'rnw', 'app / rnw']);
   /** @param {string} label @param {(figures: StartFigures) => number} pick @param {(value: number) => string} show */
   const row = (label, pick, show) => {
     const a = median(ours.map(pick));
-    const b = median(floor.map(pick));
-    line(label, [show(a), show(b), ratio(a, b)]);
+    const b = median(plain.map(pick));
+    const c = median(rnw.map(pick));
+    line(label, [show(a), show(b), ratio(a, b), show(c), ratio(a, c)]);
   };
   row('navigation → first contentful paint', (figures) => figures.fcp, ms);
   row('navigation → rows painted', (figures) => figures.rowsPainted, ms);
@@ -386,13 +392,13 @@ function printPresses(count, ours, floor) {
   const b = pressFigures(floor.presses);
   const missed = (/** @type {number} */ value) => (value > 0 ? `, ${value} not shown in ${PRESS_TIMEOUT_MS} ms` : '');
   console.log(
-    `    ${String(count).padStart(3)} rows: app median ${ms(a.median)}, p95 ${ms(a.p95)} | floor median ${ms(b.median)}, ` +
-      `p95 ${ms(b.p95)} | app / floor ${ratio(a.median, b.median)} (median), ${ratio(a.p95, b.p95)} (p95)`,
+    `    ${String(count).padStart(3)} rows: app median ${ms(a.median)}, p95 ${ms(a.p95)} | plain floor median ${ms(b.median)}, ` +
+      `p95 ${ms(b.p95)} | app / plain ${ratio(a.median, b.median)} (median), ${ratio(a.p95, b.p95)} (p95)`,
   );
   console.log(
     `         ${ours.presses.length} + ${floor.presses.length} presses, ${a.rows} rows on screen${missed(ours.missed + floor.missed)}; ` +
       `app: touch → delivered ${ms(a.delivered)}, → rows changed ${ms(a.work)}, → frame painted ${ms(a.frame)}; ` +
-      `floor: ${ms(b.delivered)}, ${ms(b.work)}, ${ms(b.frame)}`,
+      `plain: ${ms(b.delivered)}, ${ms(b.work)}, ${ms(b.frame)}`,
   );
   return a;
 }
@@ -415,7 +421,7 @@ function printOwners(heading, owners, per = 1) {
 /** Prints the figures; closes all it started, also on failure. */
 async function keyPressLatency() {
   console.log(
-    `\nstart-up and key presses in chromium (${PHONE.width}×${PHONE.height}, 2× pixels), the app beside a floor page`,
+    `\nstart-up and key presses in chromium (${PHONE.width}×${PHONE.height}, 2× pixels), the app beside floor pages`,
   );
   const executablePath = findChromium();
   if (!executablePath) {
@@ -424,9 +430,9 @@ async function keyPressLatency() {
   }
   console.log(
     [
-      `  the floor: ${FLOOR_NAME};`,
-      '    it reads the same saved record, waits for the same three font weights and draws the same rows and keypad;',
-      '  both served gzip-compressed from 127.0.0.1 (the app: its production web export), each load a fresh context;',
+      '  the floors read the same saved record, wait for the same three font weights and draw the same rows and keypad:',
+      ...FLOORS.map((floor) => `    ${floor}`),
+      '  all served gzip-compressed from 127.0.0.1 (the app: its production web export), each load a fresh context;',
       '  touches: trusted touch input through CDP (Input.dispatchTouchEvent); keys act on the touch start;',
       "  a press: from the touch event's own time stamp to the end of the frame that first shows every visible row's",
       '    new amount (a mutation observer sees the texts change; a message posted from the next animation frame',
@@ -434,7 +440,7 @@ async function keyPressLatency() {
       '  first key press: navigation → the page has its keypad and rows → a touch on "5" at once (again every',
       `    ${FIRST_PRESS_RETRY_MS} ms while no row converts) → the frame that shows every visible row converted;`,
       `  presses: ${MEASURED_KEYS.length} digits and backspaces per page, ${GAP_BETWEEN_PRESSES_MS} ms apart, after ${WARM_UP_KEYS.length} warm-up presses and ${SETTLE_MS} ms of settling,`,
-      `    on ${PAGES_PER_SIZE} fresh pages per size; slow link: ${SLOW_LINK.latency} ms round trip, ${SLOW_LINK.downloadThroughput * 8e-6} Mbit/s down, ${SLOW_LINK.uploadThroughput * 8e-3} kbit/s up.`,
+      `    on ${PAGES_PER_SIZE} fresh pages per size; slow link: ${SLOW_LINK.latency} ms round trip, ${((SLOW_LINK.downloadThroughput * 8) / 1e6).toFixed(1)} Mbit/s down, ${(SLOW_LINK.uploadThroughput * 8) / 1e3} kbit/s up.`,
     ].join('\n'),
   );
 
@@ -454,7 +460,7 @@ async function keyPressLatency() {
       sourceMaps: true,
       env: { EXPO_PUBLIC_WEB_SERVICE_HOST: demoUrl, EXPO_PUBLIC_COINGECKO_HOST: demoUrl },
     });
-    const floorPath = buildFloorPage(outputDir);
+    const floorPaths = buildFloorPages(outputDir);
     console.log(
       `  web export with the demo service's address and the floor page: ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
@@ -472,7 +478,8 @@ async function keyPressLatency() {
 
     server = await serveStatic(outputDir, 0, { gzip: true });
     const app = { name: 'app', url: `${server.url}/` };
-    const floor = { name: 'floor', url: `${server.url}${floorPath}` };
+    const floor = { name: 'plain floor', url: `${server.url}${floorPaths.plain}` };
+    const rnwFloor = { name: 'rnw floor', url: `${server.url}${floorPaths.reactNativeWeb}` };
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     const owners = scriptOwners(outputDir, server.url);
 
@@ -493,20 +500,22 @@ async function keyPressLatency() {
     const startRecord = savedRecord(reply, START_ROWS);
     // The browser's own first start stays out of the figures.
     await coldStart(browser, app, conditions[0], startRecord);
-    /** @type {Map<Condition, { ours: StartFigures[], floor: StartFigures[] }>} */
+    /** @type {Map<Condition, { ours: StartFigures[], plain: StartFigures[], rnw: StartFigures[] }>} */
     const starts = new Map();
     for (const condition of conditions) {
-      /** @type {StartFigures[]} */
-      const ours = [];
-      /** @type {StartFigures[]} */
-      const floors = [];
-      // Taken in turns, so that the machine's other work falls on both alike.
+      const loads = {
+        ours: /** @type {StartFigures[]} */ ([]),
+        plain: /** @type {StartFigures[]} */ ([]),
+        rnw: /** @type {StartFigures[]} */ ([]),
+      };
+      // Taken in turns, so that the machine's other work falls on all alike.
       for (let load = 0; load < START_LOADS; load += 1) {
-        ours.push(await coldStart(browser, app, condition, startRecord));
-        floors.push(await coldStart(browser, floor, condition, startRecord));
+        loads.ours.push(await coldStart(browser, app, condition, startRecord));
+        loads.plain.push(await coldStart(browser, floor, condition, startRecord));
+        loads.rnw.push(await coldStart(browser, rnwFloor, condition, startRecord));
       }
-      starts.set(condition, { ours, floor: floors });
-      printStart(condition, ours, floors);
+      starts.set(condition, loads);
+      printStart(condition, loads.ours, loads.plain, loads.rnw);
     }
     const profiled = await profiledStart(browser, app, conditions[1], startRecord, true);
     printOwners(
@@ -518,7 +527,7 @@ async function keyPressLatency() {
     /** @type {Map<string, ReturnType<typeof pressFigures>>} */
     const pressResults = new Map();
     for (const condition of conditions.slice(0, 2)) {
-      console.log(`\n  key presses, ${condition.label} (touch → painted):`);
+      console.log(`\n  key presses, ${condition.label} (touch → painted), the app beside the plain floor:`);
       for (const count of ROW_COUNTS) {
         const record = savedRecord(reply, count);
         const ours = { presses: /** @type {PressTiming[]} */ ([]), missed: 0 };
@@ -536,12 +545,14 @@ async function keyPressLatency() {
         pressResults.set(`${condition.cpu}:${count}`, printPresses(count, ours, floors));
       }
       const profiledCount = condition.cpu === 1 ? ROW_COUNTS[0] : ROW_COUNTS[ROW_COUNTS.length - 1];
-      const underProfile = await timePresses(browser, app, condition, savedRecord(reply, profiledCount), true);
-      printOwners(
-        `where the app's press goes (${profiledCount} rows, one more page under the CPU profiler, median ${ms(pressFigures(underProfile.presses).median)})`,
-        selfTimeByOwner(underProfile.profile, owners),
-        MEASURED_KEYS.length,
-      );
+      for (const subject of [app, floor]) {
+        const underProfile = await timePresses(browser, subject, condition, savedRecord(reply, profiledCount), true);
+        printOwners(
+          `where the ${subject.name}'s press goes (${profiledCount} rows, one more page under the CPU profiler, median ${ms(pressFigures(underProfile.presses).median)})`,
+          selfTimeByOwner(underProfile.profile, owners),
+          MEASURED_KEYS.length,
+        );
+      }
     }
 
     // ---------------- aims
@@ -552,16 +563,20 @@ async function keyPressLatency() {
     const fetched = median(plain.ours.map((figures) => figures.bytesBeforePaint));
     aim(`fetched before the first paint ≤ 600 KiB (${kib(fetched)}, CPU as it is)`, fetched <= AIMS.fetchedBeforePaint);
     for (const condition of conditions.slice(1)) {
-      const { ours, floor: floors } = /** @type {{ ours: StartFigures[], floor: StartFigures[] }} */ (
+      const loads = /** @type {{ ours: StartFigures[], plain: StartFigures[], rnw: StartFigures[] }} */ (
         starts.get(condition)
       );
-      const a = median(ours.map((figures) => figures.firstPress));
-      const b = median(floors.map((figures) => figures.firstPress));
-      aim(
-        `${condition.label}: first converted key press ≤ ${AIMS.firstPressRatio}× the floor's ` +
-          `(${ms(a)} against ${ms(b)}, ${ratio(a, b)}; the floor is plain React, not a react-native-web page)`,
-        a <= AIMS.firstPressRatio * b,
-      );
+      const a = median(loads.ours.map((figures) => figures.firstPress));
+      for (const [name, floorLoads] of /** @type {const} */ ([
+        ['the react-native-web floor', loads.rnw],
+        ['the plain React floor', loads.plain],
+      ])) {
+        const b = median(floorLoads.map((figures) => figures.firstPress));
+        aim(
+          `${condition.label}: first converted key press ≤ ${AIMS.firstPressRatio}× ${name}'s (${ms(a)} against ${ms(b)}, ${ratio(a, b)})`,
+          a <= AIMS.firstPressRatio * b,
+        );
+      }
     }
     const slow150 = /** @type {ReturnType<typeof pressFigures>} */ (pressResults.get('4:150'));
     aim(

@@ -57,7 +57,8 @@ function selfTimeByOwner(profile, owners, untilUs = Infinity) {
     const { url, functionName, lineNumber } = node.callFrame;
     let owner;
     if (/^\((program|garbage collector|idle|root)\)$/.test(functionName)) owner = functionName;
-    else if (url) owner = owners.get(url)?.[lineNumber] ?? url;
+    else if (url)
+      owner = owners.get(url)?.[lineNumber] ?? url.replace(/^https?:\/\/[^/]+/, '').replace(/-[0-9a-f]{32}/, '');
     else {
       const parent = parents.get(node.id);
       owner = parent && parent.callFrame.functionName !== '(root)' ? ownerOf(parent) : '(browser)';
