@@ -87,7 +87,7 @@ body{overflow:hidden;font-family:WorkSans-Regular,sans-serif;background:#fff}
 .home{display:flex;flex-direction:column;flex:1;min-width:0}
 .bar{height:68px;flex:none;display:flex;align-items:center;padding:0 16px;background:#263238;color:#fff;font:20px WorkSans-SemiBold,sans-serif}
 .list{flex:1;overflow-y:auto;background:#f6f5f5}
-.row{display:flex;height:73px;margin:1px;content-visibility:auto;contain-intrinsic-size:auto 73px;border-radius:5px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.15)}
+.row{display:flex;height:73px;margin:1px;border-radius:5px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.15)}
 .row.target{background:#FFF9EF}
 .strip{width:8px;border-radius:5px 0 0 5px}
 .row.target .strip{background:#FFB74D}

@@ -326,11 +326,16 @@ async function timePresses(browser, subject, condition, record, profile = false)
 async function scriptLoopMs(browser, url, condition) {
   const opened = await openPage(browser, url, condition, { record: '{}', firstPress: false });
   try {
+    // The fastest of three runs: the machine's other work only ever adds time.
     return await opened.page.evaluate(() => {
-      const start = performance.now();
-      let sum = 0;
-      for (let index = 0; index < 2e7; index += 1) sum += index % 7;
-      return performance.now() - start + (sum < 0 ? 1 : 0);
+      let fastest = Infinity;
+      for (let run = 0; run < 3; run += 1) {
+        const start = performance.now();
+        let sum = 0;
+        for (let index = 0; index < 2e7; index += 1) sum += index % 7;
+        fastest = Math.min(fastest, performance.now() - start + (sum < 0 ? 1 : 0));
+      }
+      return fastest;
     });
   } finally {
     await opened.context.close();

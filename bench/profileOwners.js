@@ -63,8 +63,10 @@ function selfTimeByOwner(profile, owners, untilUs = Infinity) {
       const parent = parents.get(node.id);
       owner = parent && parent.callFrame.functionName !== '(root)' ? ownerOf(parent) : '(browser)';
     }
-    // Metro's require in the web export comes from Expo's CLI: it is the loading of the modules.
-    if (owner === '@expo/cli') owner = 'module loading (@expo/cli require)';
+    // Metro's require in the web export comes from Expo's CLI. It runs each
+    // module's code on first use, and the profiler charges the compiling of
+    // a function run for the first time to its caller: this is mostly that.
+    if (owner === '@expo/cli') owner = 'module loading and compiling (@expo/cli require)';
     ownerOfNode.set(node.id, owner);
     return owner;
   };
