@@ -65,7 +65,7 @@ const FLOORS = [
  * @typedef {{ rates: Record<string, number> }} RatesReply
  * @typedef {{ name: string, url: string }} Subject
  * @typedef {{ label: string, cpu: number, slowLink: boolean }} Condition
- * @typedef {{ fcp: number, rowsPainted: number, firstPress: number, firstPressOwn: number, taps: number,
+ * @typedef {{ fcp: number, rowsPainted: number, firstPress: number, firstPressOwn: number, firstPressWait: number, taps: number,
  *   bytesBeforePaint: number, responsesBeforePaint: number, bytesArriving: number }} StartFigures
  */
 
@@ -258,6 +258,7 @@ async function profiledStart(browser, subject, condition, record, profile) {
       rowsPainted: /** @type {number} */ (marks.rowsPainted),
       firstPress: press.painted,
       firstPressOwn: press.painted - press.input,
+      firstPressWait: press.delivered - press.input,
       taps: marks.taps,
       bytesBeforePaint: fetched.bytes,
       responsesBeforePaint: fetched.responses,
@@ -364,6 +365,7 @@ function printStart(condition, ours, plain, rnw) {
   row('navigation → rows painted', (figures) => figures.rowsPainted, ms);
   row('navigation → first key press painted', (figures) => figures.firstPress, ms);
   row('  of which touch → painted', (figures) => figures.firstPressOwn, ms);
+  row('    of which touch → delivered to the page', (figures) => figures.firstPressWait, ms);
   row('fetched before first paint', (figures) => figures.bytesBeforePaint, kib);
   row(
     '  responses',
