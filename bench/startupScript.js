@@ -74,7 +74,7 @@ function linesByOwner(file) {
     .split('\n')
     .map((text, index) => {
       const source = sources.get(index + 1);
-      return { text, owner: source ? ownerOf(source) : '(unmapped)' };
+      return { text, owner: source ? ownerOf(source) : '(no map: re-exports, assets)' };
     });
 }
 
