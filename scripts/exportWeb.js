@@ -19,10 +19,12 @@ const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_BONJ
 const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
- * @param {{ outputDir: string, env?: Record<string, string> }} options
+ * @param {{ outputDir: string, env?: Record<string, string>, sourceMaps?: boolean }} options
+ *   `sourceMaps`: writes each script's map beside it (the script gains only a comment naming it)
  */
-function exportWeb({ outputDir, env = {} }) {
+function exportWeb({ outputDir, env = {}, sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
   const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
     cwd: ROOT,
     // The gallery is off unless asked for; said outright, so the build leaves its code out.

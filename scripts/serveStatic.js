@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +38,9 @@ function cacheControlFor(file) {
   return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
 }
 
+// Types worth compressing; fonts and pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+
 /**
  * @param {string} file
  * @returns {fs.Stats | null} the stats of a regular file, else null
@@ -53,10 +57,14 @@ function fileStats(file) {
 /**
  * @param {string} root folder to serve
  * @param {number} [port] 0 picks a free port
+ * @param {{ gzip?: boolean }} [options] `gzip`: send text files gzip-compressed to a
+ *   browser that takes it, as a production host would
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-function serveStatic(root, port = 0) {
+function serveStatic(root, port = 0, { gzip = false } = {}) {
   const base = path.resolve(root);
+  /** @type {Map<string, Buffer>} compressed bodies by file and ETag */
+  const compressed = new Map();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -89,12 +97,20 @@ function serveStatic(root, port = 0) {
       res.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl }).end();
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': stats.size,
-      'Cache-Control': cacheControl,
-      ETag: etag,
-    });
+    const headers = { 'Content-Type': type, 'Cache-Control': cacheControl, ETag: etag };
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && COMPRESSIBLE.has(path.extname(file))) {
+      res.setHeader('Vary', 'Accept-Encoding');
+      if (acceptsGzip) {
+        const key = `${file}\n${etag}`;
+        const body = compressed.get(key) ?? zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+        compressed.set(key, body);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stats.size });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
   });

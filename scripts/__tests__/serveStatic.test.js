@@ -2,8 +2,10 @@
 
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
+const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { cacheControlFor, serveStatic } = require('../serveStatic');
 
@@ -70,5 +72,54 @@ describe('serveStatic', () => {
   it('serves nothing outside its folder', async () => {
     const response = await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`);
     expect(response.status).toBe(403);
+  });
+});
+
+describe('serveStatic with gzip', () => {
+  let root;
+  let server;
+  const script = 'const x = 1;\n'.repeat(500);
+  beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-static-gzip-'));
+    fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    fs.writeFileSync(path.join(root, `app-${HASH}.js`), script);
+    fs.writeFileSync(path.join(root, `font.${HASH}.woff2`), Buffer.alloc(1234, 1));
+    server = await serveStatic(root, 0, { gzip: true });
+  });
+  afterAll(async () => {
+    await server?.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  // Node's fetch asks for gzip and inflates; a plain request shows what is sent.
+  const get = (address, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const url = new URL(server.url + address);
+      http
+        .get(url, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (response) => {
+          const chunks = [];
+          response.on('data', (chunk) => chunks.push(chunk));
+          response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+
+  it('sends a script compressed to a browser that takes gzip, and as it is to one that does not', async () => {
+    const zipped = await get(`/app-${HASH}.js`, 'gzip, deflate, br');
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect(zipped.body.length).toBeLessThan(script.length / 10);
+    expect(zlib.gunzipSync(zipped.body).toString()).toBe(script);
+
+    const plain = await get(`/app-${HASH}.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it('leaves a font as it is', async () => {
+    const font = await get(`/font.${HASH}.woff2`, 'gzip');
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.body.length).toBe(1234);
   });
 });
