@@ -11,26 +11,14 @@
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
 const { exportWeb } = require('../scripts/exportWeb');
+const { gzipBytes, kb, scriptsUnder } = require('./exportFiles');
 
 const OUTPUT_DIR = 'dist-bench-currency-names';
 const MODULE_LINE = /^__d\(function/;
 const TABLE_KEYS = ['ADP', 'XFU', 'ZWR'].map((code) => new RegExp(`[{,]["']?${code}["']?:`));
 const BUDGET_BYTES = 90 * 1024;
-
-const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const gzipBytes = (/** @type {string} */ text) => zlib.gzipSync(text, { level: 9 }).length;
-
-/** @param {string} dir @returns {string[]} */
-function scriptsUnder(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return scriptsUnder(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
 
 /** The entry script, which the page loads at start (the others are screens loaded on first use). */
 function startScript(/** @type {string} */ dir) {

@@ -13,10 +13,9 @@
 // loader's require call.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
-const path = require('node:path');
-const zlib = require('node:zlib');
 
 const { exportWeb } = require('../scripts/exportWeb');
+const { gzipBytes, kb, scriptsUnder } = require('./exportFiles');
 
 const OUTPUT_DIR = 'dist-bench-tables';
 const MODULE_LINE = /^__d\(function.*\},(\d+),\[([\d,]*)\]/;
@@ -24,18 +23,6 @@ const MODULE_LINE = /^__d\(function.*\},(\d+),\[([\d,]*)\]/;
 const LOADER_MODULE = /"translationGetters"/;
 const LAZY_WRAPPER = /\.lazyTable=/;
 const ENGLISH_TABLE = /(['"])Select Language\1:(['"])Select Language\2/;
-
-const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const gzipBytes = (/** @type {string} */ text) => zlib.gzipSync(text, { level: 9 }).length;
-
-/** @param {string} dir @returns {string[]} */
-function scriptsUnder(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return scriptsUnder(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
 
 /**
  * The lines of the table modules other than English, or undefined when the
