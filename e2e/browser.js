@@ -149,6 +149,25 @@ async function clearDemoRequests() {
   await fetch(`${process.env.E2E_DEMO_URL}/__demo/requests`, { method: 'DELETE' });
 }
 
+/**
+ * The demo service's rates reply, as the app fetches it.
+ * @returns {Promise<{ rates: Record<string, number>, cryptoTop100: { name: string, price: number }[] }>}
+ */
+async function demoRatesReply() {
+  return (await fetch(`${process.env.E2E_DEMO_URL}/prod/quintaro/rates`)).json();
+}
+
+/**
+ * Units per dollar of every fiat code and top coin of a rates reply, as the app converts with them.
+ * @param {Awaited<ReturnType<typeof demoRatesReply>>} reply
+ */
+function ratesOf(reply) {
+  /** @type {Record<string, number>} */
+  const rates = { ...reply.rates };
+  for (const coin of reply.cryptoTop100) if (!(coin.name in rates)) rates[coin.name] = 1 / coin.price;
+  return rates;
+}
+
 async function clearDemoFaults() {
   await fetch(`${process.env.E2E_DEMO_URL}/__demo/faults`, { method: 'DELETE' });
 }
@@ -164,6 +183,8 @@ module.exports = {
   clearDemoFaults,
   demoRequests,
   clearDemoRequests,
+  demoRatesReply,
+  ratesOf,
   PAST_INTRO,
   PHONE,
 };

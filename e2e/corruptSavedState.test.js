@@ -10,6 +10,7 @@ const {
   rowCodes,
   savedRecord,
   setDemoFault,
+  demoRatesReply,
 } = require('./browser');
 
 const STORAGE_KEY = 'persist:root';
@@ -22,7 +23,7 @@ let rates;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/prod/quintaro/rates`)).json();
+  const reply = await demoRatesReply();
   rates = reply.rates;
 });
 afterAll(async () => {

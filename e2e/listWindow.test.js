@@ -3,7 +3,7 @@
 // below them (one screen of margin), no more: every mounted row redraws on
 // each key press. It also keeps the rows of its first drawing, the library's
 // own first ten, for a quick return to the top.
-const { PAST_INTRO, fingerOn, launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, fingerOn, launchBrowser, openApp, demoRatesReply } = require('./browser');
 
 const FIRST_DRAWN = 10;
 
@@ -37,7 +37,7 @@ const mountedRows = (page, firstDrawn) =>
   }, firstDrawn);
 
 it('keeps one screen of rows mounted around the visible ones, scrolled or not', async () => {
-  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/prod/quintaro/rates`)).json();
+  const reply = await demoRatesReply();
   const codes = Object.keys(reply.rates).slice(0, 150);
   const { page, context, consoleErrors } = await openApp(browser, {
     savedState: {

@@ -9,6 +9,8 @@ const {
   openApp,
   rowCodes,
   setDemoFault,
+  demoRatesReply,
+  ratesOf,
 } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
@@ -18,9 +20,7 @@ let rates;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/prod/quintaro/rates`)).json();
-  rates = { ...reply.rates };
-  for (const coin of reply.cryptoTop100) if (!(coin.name in rates)) rates[coin.name] = 1 / coin.price;
+  rates = ratesOf(await demoRatesReply());
 });
 afterAll(async () => {
   await browser?.close();

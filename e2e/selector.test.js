@@ -11,6 +11,8 @@ const {
   openApp,
   rowCodes,
   setDemoFault,
+  demoRatesReply,
+  ratesOf,
 } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
@@ -23,10 +25,9 @@ let fiatCodes;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const reply = await (await fetch(`${process.env.E2E_DEMO_URL}/prod/quintaro/rates`)).json();
+  const reply = await demoRatesReply();
   fiatCodes = Object.keys(reply.rates);
-  rates = { ...reply.rates };
-  for (const coin of reply.cryptoTop100) if (!(coin.name in rates)) rates[coin.name] = 1 / coin.price;
+  rates = ratesOf(reply);
 });
 afterAll(async () => {
   await browser?.close();
