@@ -16,6 +16,7 @@ const { createDemoService } = require('../demo-service/server');
 const { exportWeb, ROOT } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { serveStatic } = require('../scripts/serveStatic');
+const { ms, percentile } = require('./figures');
 
 const OUTPUT_DIR = 'dist-bench-chart';
 const PHONE = { width: 360, height: 800 };
@@ -34,14 +35,6 @@ const FRAME_MS = 1000 / 60;
  * @typedef {{ delivered: number, work: number, drawnAfterDelivery: number, drawn: number }} MoveTiming
  * @typedef {{ x: number, y: number, width: number, height: number }} Box
  */
-
-/** @param {number[]} values @param {number} share 0..1, nearest rank */
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
-}
-const ms = (/** @type {number} */ value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
 
 // ---------------------------------------------------------------- in the page
 

@@ -17,6 +17,7 @@ const { exportWeb } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { serveStatic } = require('../scripts/serveStatic');
 const { buildFloorPages } = require('./buildFloorPage');
+const { ms, percentile } = require('./figures');
 const { installProbe } = require('./pageProbe');
 const { scriptOwners, selfTimeByOwner } = require('./profileOwners');
 const { startupScriptOwners, startupScriptSize } = require('./startupScript');
@@ -71,14 +72,7 @@ const FLOORS = [
 
 // ---------------------------------------------------------------- figures
 
-/** @param {number[]} values @param {number} share 0..1, nearest rank */
-function percentile(values, share) {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
-}
 const median = (/** @type {number[]} */ values) => percentile(values, 0.5);
-const ms = (/** @type {number} */ value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
 const kib = (/** @type {number} */ bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(1)} KiB` : 'n/a');
 const ratio = (/** @type {number} */ ours, /** @type {number} */ floor) =>
   Number.isFinite(ours) && Number.isFinite(floor) && floor > 0 ? `${(ours / floor).toFixed(2)}×` : 'n/a';

@@ -13,6 +13,7 @@ const { createDemoService } = require('../demo-service/server');
 const { exportWeb } = require('../scripts/exportWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
 const { serveStatic } = require('../scripts/serveStatic');
+const { ms } = require('./figures');
 
 const PHONE = { width: 360, height: 800 };
 const LOADS = 7;
@@ -28,7 +29,6 @@ function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
-const ms = (/** @type {number} */ value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
 
 /**
  * The saved record: a user past the intro with the default rows and rates so
