@@ -14,24 +14,18 @@ const path = require('node:path');
 
 const { exportWeb } = require('../scripts/exportWeb');
 const { gzipBytes, kb, scriptsUnder } = require('./exportFiles');
+const { startupScriptFiles } = require('./startupScript');
 
 const OUTPUT_DIR = 'dist-bench-currency-names';
 const MODULE_LINE = /^__d\(function/;
 const TABLE_KEYS = ['ADP', 'XFU', 'ZWR'].map((code) => new RegExp(`[{,]["']?${code}["']?:`));
 const BUDGET_BYTES = 90 * 1024;
 
-/** The entry script, which the page loads at start (the others are screens loaded on first use). */
-function startScript(/** @type {string} */ dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((match) => match[1]);
-  return names.map((name) => path.join(dir, '_expo/static/js/web', name));
-}
-
 async function currencyNameTables() {
   console.log('\ncurrency-name tables in the web export');
   const dir = exportWeb({ outputDir: OUTPUT_DIR });
   try {
-    const atStart = new Set(startScript(dir));
+    const atStart = new Set(startupScriptFiles(dir));
     for (const file of scriptsUnder(dir)) {
       const text = fs.readFileSync(file, 'utf8');
       const lines = text.split('\n');

@@ -9,10 +9,9 @@
 // them: what the download would shed without it.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { SourceMapConsumer } = require('source-map');
 
-const gzipBytes = (/** @type {string | Buffer} */ content) => zlib.gzipSync(content, { level: 9 }).length;
+const { gzipBytes } = require('./exportFiles');
 
 /**
  * The scripts index.html loads, in its order, as files under `dir`.
