@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { textDefaults } from '../app/interfaceDefaults';
 import type { FitTextProps } from './FitText';
-import { oneLineFitSize, searchFitSize } from './fitFontSize';
+import { MIN_FONT_SCALE, oneLineFitSize, searchFitSize } from './fitFontSize';
 
 // The browser's text has no fit of its own, so each text is measured in its
 // element and given a smaller font where its own size overflows its box.
@@ -21,6 +21,8 @@ import { oneLineFitSize, searchFitSize } from './fitFontSize';
 
 interface Fitting {
   baseSize: number;
+  /** The smallest size it may take. */
+  floorSize: number;
   lines: number;
   /** The size written last; the base size until the text first shrinks. */
   shownSize: number;
@@ -61,21 +63,58 @@ function oneLineWidths(element: HTMLElement) {
   return { textWidth: range.getBoundingClientRect().width, boxWidth: element.getBoundingClientRect().width - sides };
 }
 
-const severalLinesOverflow = (element: HTMLElement) =>
-  element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
+const WORD = /\S+/g;
+
+/**
+ * Whether a text on several lines keeps within its box: no more lines than
+ * it is given, and no word past the box's sides. Each word is measured on its
+ * own, as the blank that ends a wrapped line hangs past the box's edge and
+ * would read as an overflow.
+ */
+function fitsSeveralLines(element: HTMLElement, lines: number) {
+  range ??= document.createRange();
+  const box = element.getBoundingClientRect();
+  const style = getComputedStyle(element);
+  const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth) - WIDTH_TOLERANCE;
+  const right = box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth) + WIDTH_TOLERANCE;
+  const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let lineCount = 0;
+  let lineMiddle = -Infinity;
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    for (const word of (node.nodeValue ?? '').matchAll(WORD)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      // A word the browser may break (a run of Chinese, say) has a rect on each of its lines.
+      for (const rect of range.getClientRects()) {
+        if (rect.left < left || rect.right > right) return false;
+        if (rect.top > lineMiddle) {
+          lineCount += 1;
+          if (lineCount > lines) return false;
+          lineMiddle = (rect.top + rect.bottom) / 2;
+        }
+      }
+    }
+  }
+  return true;
+}
 
 function overflows(element: HTMLElement, fitting: Fitting) {
-  if (fitting.lines > 1) return severalLinesOverflow(element);
+  if (fitting.lines > 1) return !fitsSeveralLines(element, fitting.lines);
   const { textWidth, boxWidth } = oneLineWidths(element);
   return textWidth - boxWidth > WIDTH_TOLERANCE;
 }
 
+/** The largest size at which the text wraps between words into its lines, found by trying sizes. */
 function fitSeveralLines(element: HTMLElement, fitting: Fitting) {
-  if (element.clientWidth === 0 || !severalLinesOverflow(element)) return;
-  const size = searchFitSize(fitting.baseSize, (candidate) => {
-    setSize(element, fitting, candidate);
-    return !severalLinesOverflow(element);
-  });
+  if (element.clientWidth === 0 || fitsSeveralLines(element, fitting.lines)) return;
+  const size = searchFitSize(
+    fitting.baseSize,
+    (candidate) => {
+      setSize(element, fitting, candidate);
+      return fitsSeveralLines(element, fitting.lines);
+    },
+    { floorSize: fitting.floorSize },
+  );
   setSize(element, fitting, size);
 }
 
@@ -86,7 +125,11 @@ function fitAtOwnSize(texts: [HTMLElement, Fitting][]) {
   const measured = oneLine.map(([element, fitting]) => ({ element, fitting, ...oneLineWidths(element) }));
   for (const { element, fitting, textWidth, boxWidth } of measured) {
     if (boxWidth <= 0 || textWidth - boxWidth <= WIDTH_TOLERANCE) continue;
-    setSize(element, fitting, oneLineFitSize(fitting.baseSize, fitting.baseSize, textWidth, boxWidth));
+    setSize(
+      element,
+      fitting,
+      oneLineFitSize(fitting.baseSize, fitting.baseSize, textWidth, boxWidth, fitting.floorSize),
+    );
   }
   for (const [element, fitting] of texts) if (fitting.lines > 1) fitSeveralLines(element, fitting);
 }
@@ -137,11 +180,18 @@ function observeAfresh(element: HTMLElement) {
 
 /**
  * A text whose font is made smaller until it fits its box, on as many lines
- * as it is given. A shrunk text grows back when its text or size changes, or
- * when its box changes its size; a text that its box wraps tightly and whose
- * box only widens keeps its shrunk size until then.
+ * as it is given, down to `minimumFontScale` of its own size. A text on
+ * several lines breaks only between words. A shrunk text grows back when its
+ * text or size changes, or when its box changes its size; a text that its box
+ * wraps tightly and whose box only widens keeps its shrunk size until then.
  */
-export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
+export function FitText({
+  numberOfLines = 1,
+  minimumFontScale = MIN_FONT_SCALE,
+  style,
+  children,
+  ...props
+}: FitTextProps) {
   const ref = useRef<Text>(null);
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
 
@@ -149,7 +199,13 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
     // A text is its element in the browser.
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
-    const fitting = { baseSize, lines: numberOfLines, shownSize: 0, settling: false };
+    const fitting = {
+      baseSize,
+      floorSize: baseSize * minimumFontScale,
+      lines: numberOfLines,
+      shownSize: 0,
+      settling: false,
+    };
     setSize(element, fitting, baseSize);
     fittings.set(element, fitting);
     return () => {
@@ -157,16 +213,29 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
       fittings.delete(element);
       resting.delete(element);
     };
-  }, [baseSize, numberOfLines]);
+  }, [baseSize, minimumFontScale, numberOfLines]);
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (element) observeAfresh(element);
-  }, [children, baseSize, numberOfLines]);
+  }, [children, baseSize, minimumFontScale, numberOfLines]);
 
   return (
-    <Text ref={ref} {...textDefaults} {...props} style={style} numberOfLines={numberOfLines}>
+    <Text
+      ref={ref}
+      {...textDefaults}
+      {...props}
+      style={numberOfLines > 1 ? [styles.severalLines, style] : style}
+      numberOfLines={numberOfLines}
+    >
       {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser would break a word too long for its line, and would widen a
+  // flex box to its longest word (its lines are clipped, not scrolled): the
+  // font shrinks instead, inside the box it is given, as on the phone.
+  severalLines: { minWidth: 0, wordWrap: 'normal' } as TextStyle,
+});

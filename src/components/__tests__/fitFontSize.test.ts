@@ -13,6 +13,10 @@ describe('oneLineFitSize', () => {
     expect(oneLineFitSize(base, measured, textWidth, boxWidth)).toBeCloseTo(fitted, 5);
   });
 
+  it('stops at the floor it is given', () => {
+    expect(oneLineFitSize(20, 20, 400, 100, 11)).toBe(11);
+  });
+
   it('leaves a text drawn at the fitted size no wider than its box', () => {
     const charWidth = 0.61; // of the font size, a digit of a proportional font
     for (const chars of [4, 9, 17, 24]) {
@@ -31,12 +35,28 @@ describe('searchFitSize', () => {
   });
 
   it('finds the largest size that fits, within its precision', () => {
-    const size = searchFitSize(20, fitsThreeLines, 0.1);
+    const size = searchFitSize(20, fitsThreeLines, { precision: 0.1 });
     expect(fitsThreeLines(size)).toBe(true);
     expect(fitsThreeLines(size + 0.1)).toBe(false);
   });
 
-  it('stops at the smallest scale when nothing fits', () => {
-    expect(searchFitSize(20, () => false)).toBe(20 * MIN_FONT_SCALE);
+  it.each([
+    ['the smallest scale unless told', undefined, 20 * MIN_FONT_SCALE],
+    ['the floor it is given', 11, 11],
+  ])('stops at %s when nothing fits', (_case, floorSize, expected) => {
+    expect(searchFitSize(20, () => false, { floorSize })).toBe(expected);
+  });
+
+  it('never goes below the floor it is given', () => {
+    const tried: number[] = [];
+    searchFitSize(
+      20,
+      (size) => {
+        tried.push(size);
+        return size < 12;
+      },
+      { floorSize: 11 },
+    );
+    expect(Math.min(...tried)).toBeGreaterThanOrEqual(11);
   });
 });

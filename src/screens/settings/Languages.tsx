@@ -55,7 +55,16 @@ export function Languages({ theme, language, onValueChange }: LanguagesProps) {
               onPress={() => onValueChange(code)}
               style={styles.cell}
             >
-              <FitText style={[styles.cellText, { color: theme.text }]}>{languageCellLabel(code, language)}</FitText>
+              <View style={styles.label}>
+                <FitText
+                  numberOfLines={2}
+                  minimumFontScale={LABEL_FLOOR / CELL_TEXT_SIZE}
+                  testID={`setting-language-label-${code}`}
+                  style={[styles.cellText, { color: theme.text }]}
+                >
+                  {languageCellLabel(code, language)}
+                </FitText>
+              </View>
               <View style={[styles.bar, { backgroundColor: selected ? theme.secondary : 'transparent' }]} />
             </DimmingTouchable>
           );
@@ -65,12 +74,20 @@ export function Languages({ theme, language, onValueChange }: LanguagesProps) {
   );
 }
 
+const CELL_TEXT_SIZE = Fs(0.8);
+// Long names take a second line before they shrink, and shrink no further than this.
+const LABEL_FLOOR = 11;
+
 const styles = StyleSheet.create({
   rowClosed: { marginBottom: Hp(0.04) },
   rowOpen: { marginBottom: Hp(0.01) },
   current: { flexShrink: 1, fontSize: Fs(0.95), fontFamily: fonts.medium },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: Hp(0.018) },
-  cell: { width: Wp(0.25), marginBottom: Hp(0.015) },
-  cellText: { fontSize: Fs(0.8), fontFamily: fonts.medium, textAlign: 'center' },
+  // A little wider than a quarter of the window, so that the longest single words (Russian "Нидерландский")
+  // fit at the floor size.
+  cell: { width: Wp(0.27), marginBottom: Hp(0.015) },
+  // A one-line label sits in the middle of a row that another label makes two lines high; the bars stay in line.
+  label: { flexGrow: 1, justifyContent: 'center' },
+  cellText: { fontSize: CELL_TEXT_SIZE, fontFamily: fonts.medium, textAlign: 'center' },
   bar: { height: Fs(0.2) },
 });

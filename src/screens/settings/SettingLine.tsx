@@ -28,7 +28,8 @@ export function SettingLine({ theme, title, titleAlign, leading, control, style,
         style={[
           styles.title,
           { color: theme.text, textAlign: titleAlign },
-          titleAlign === 'left' && leading !== undefined && styles.afterLeading,
+          leading !== undefined && (titleAlign === 'left' ? styles.afterLeading : styles.clearOfLeading),
+          control !== undefined && styles.clearOfControl,
         ]}
       >
         {title}
@@ -52,4 +53,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: Fs(0.95), fontFamily: fonts.semiBold },
   afterLeading: { marginLeft: Wp(0.03) },
+  // A long title wraps short of the mark and the control beside it, whichever side they are on.
+  clearOfLeading: { marginStart: Wp(0.02) },
+  clearOfControl: { marginEnd: Wp(0.02) },
 });
