@@ -88,9 +88,11 @@ export interface ShareOptions {
   trackColor?: string;
 }
 
+/** How a share ended: handed to a share target, copied where there is no share sheet (a browser), or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'notShared';
+
 export interface ShareApi {
-  /** Resolves true when the text was handed to a share target (or, on the web, copied). */
-  share(content: ShareContent, options?: ShareOptions): Promise<boolean>;
+  share(content: ShareContent, options?: ShareOptions): Promise<ShareOutcome>;
 }
 
 export interface LinkingApi {
