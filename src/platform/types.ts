@@ -114,8 +114,11 @@ export interface MailApi {
 }
 
 export interface ReviewApi {
-  /** Resolves true when the store's review dialog could be asked for. */
-  request(): Promise<boolean>;
+  /**
+   * Asks the store for its review dialog; a browser, which has none, opens
+   * `storePage` in a new tab instead. Resolves true when either was done.
+   */
+  request(storePage: string): Promise<boolean>;
 }
 
 export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;

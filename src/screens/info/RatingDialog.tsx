@@ -6,6 +6,7 @@ import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import { withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
 import { review } from '../../platform/review';
+import { runningStore, storePageLink } from '../../app/storeLinks';
 import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { SettingText } from '../../components/SettingText';
 import { REVIEW_DONE } from './appReviewCount';
@@ -57,7 +58,7 @@ export function RatingDialog({ theme, onRatingGiven }: RatingDialogProps) {
   const confirm = async () => {
     if (requesting.current) return;
     requesting.current = true;
-    const reviewed = await review.request().catch(() => false);
+    const reviewed = await review.request(storePageLink(runningStore())).catch(() => false);
     requesting.current = false;
     // Without a review the dialog stays, so the user can still choose "Later".
     if (!reviewed) return;
