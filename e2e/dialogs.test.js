@@ -63,6 +63,14 @@ describe('rating prompt', () => {
     await finger.up();
   }
 
+  /** The focused control's test id and outline, or null while nothing is focused. @param {import('playwright-core').Page} page */
+  const focusRing = (page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      return { id: focused.getAttribute('data-testid'), outline: getComputedStyle(focused).outlineStyle };
+    });
+
   it('"Confirm" opens the store page in a new tab and closes the prompt for good', async () => {
     const { page, context, consoleErrors } = await openRatingPrompt();
     // The store is not reached from here: its page is answered in the browser.
@@ -81,6 +89,25 @@ describe('rating prompt', () => {
       return typeof record.settings === 'string' && JSON.parse(record.settings).rating === true;
     });
     expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('rings the focus for the keyboard only', async () => {
+    const { page, context } = await openRatingPrompt();
+    // The dialog puts the focus on its first button as it opens, with no ring.
+    expect(await focusRing(page)).toEqual({ id: 'rating-later', outline: 'none' });
+    await tapWithFinger(page.getByText('Please, leave a review!'));
+    expect(await focusRing(page)).toBeNull();
+
+    await page.keyboard.press('Tab');
+    const ringed = await focusRing(page);
+    expect(ringed?.id).toMatch(/^rating-(later|confirm)$/);
+    expect(ringed?.outline).not.toBe('none');
+
+    // After a touch, focus moved by the page shows no ring either.
+    await tapWithFinger(page.getByText('Please, leave a review!'));
+    await page.getByTestId(String(ringed?.id)).focus();
+    expect(await focusRing(page)).toEqual({ id: ringed?.id, outline: 'none' });
     await context.close();
   });
 });

@@ -140,3 +140,8 @@ export interface AnalyticsApi {
   /** Switches analytics, its automatic data collection and crash reports on or off. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
+
+export interface FocusRingsApi {
+  /** From now on, a focused control shows its ring only while the user moves the focus by keyboard. */
+  showForKeyboardOnly(): void;
+}
