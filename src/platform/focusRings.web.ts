@@ -6,10 +6,12 @@ export const KEYBOARD_FOCUS_ATTRIBUTE = 'data-keyboard-focus';
 // A tapped control takes the focus, and a dialog's focus trap moves it by
 // script, which the browser rings as `:focus-visible` until the page has seen
 // a pointer. Rings stay for keyboard users: once a key is pressed, until the
-// next touch or click.
+// next touch or click. They are drawn inside the control, so that neither a
+// rounded box nor a scrolling list around it cuts or outgrows them.
 const FOCUS_RING_RULES = `
 :focus:not(:focus-visible) { outline: none; }
 html:not([${KEYBOARD_FOCUS_ATTRIBUTE}]) :focus-visible { outline: none; }
+:focus-visible { outline-offset: -2px; }
 `;
 
 const STYLE_ID = 'focus-rings';
