@@ -1,7 +1,7 @@
 // @ts-check
 // The ads stand-in where consent is required: the banner's place shows at once,
 // and nothing is asked for until the consent form has been left and the SDK started.
-const { launchBrowser, openApp, PAST_INTRO } = require('./browser');
+const { fingerOn, launchBrowser, openApp, PAST_INTRO } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -48,6 +48,31 @@ it('draws the banner box at once and asks for its ad only after the consent form
   const steps = await sdkSteps(page);
   expect(steps.slice(0, 4)).toEqual(['consentInfo', 'consentForm', 'consentAnswer', 'start']);
   expect(steps.slice(4).sort()).toEqual(['appOpen', 'banner', 'interstitial']);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
+
+it('shows the consent form once when the app opens at the privacy page, and the card after it', async () => {
+  const { page, context, consoleErrors } = await openApp(browser, {
+    path: '/privacy',
+    savedState: { settings: PAST_INTRO },
+    storage: { [CONSENT_KEY]: 'REQUIRED' },
+  });
+  const form = page.getByTestId('alert-dialog');
+  await form.getByText('Ad consent').waitFor({ timeout: 15000 });
+  const consent = await form.getByRole('button', { name: 'Consent', exact: true }).boundingBox();
+  if (!consent) throw new Error('no Consent button');
+  const finger = await fingerOn(page);
+  await finger.down(consent.x + consent.width / 2, consent.y + consent.height / 2);
+  await finger.up();
+
+  await page.getByTestId('consent-card').waitFor({ timeout: 5000 });
+  await expect(form.count()).resolves.toBe(0);
+  expect((await sdkSteps(page)).filter((step) => step.startsWith('consent'))).toEqual([
+    'consentInfo',
+    'consentForm',
+    'consentAnswer',
+  ]);
   expect(consoleErrors).toEqual([]);
   await context.close();
 });

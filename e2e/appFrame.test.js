@@ -173,6 +173,30 @@ describe('side menu', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it('copies the invitation where the browser has no share sheet, and says so', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, {
+      savedState: { settings: PAST_INTRO },
+      initScript: () => {
+        // As in most desktop browsers.
+        delete (/** @type {any} */ (Navigator.prototype).share);
+      },
+    });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: String(process.env.E2E_APP_URL) });
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await page.getByTestId('navbar-menu').tap();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x ?? -1) === 0,
+    );
+    await page.getByTestId('side-menu-share').tap();
+    await page.getByTestId('notice').getByText('Copied to clipboard').waitFor({ timeout: 5000 });
+    const link = 'https://play.google.com/store/apps/details?id=com.quintaro.app';
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `Download Quintaro app by clicking this link:\n${' '.repeat(18)}\n${link}`,
+    );
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('addresses', () => {

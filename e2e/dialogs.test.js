@@ -1,7 +1,7 @@
 // @ts-check
-// The web build draws its own dialogs: the time-zone prompt at start and the
-// restart dialog after an uncaught error.
-const { PAST_INTRO, launchBrowser, openApp } = require('./browser');
+// The web build draws its own dialogs: the time-zone prompt at start, the
+// restart dialog after an uncaught error, and the rating prompt.
+const { PAST_INTRO, fingerOn, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -44,4 +44,70 @@ it('offers a restart after an uncaught error, and the restart reloads the app', 
   await page.getByTestId('home').waitFor({ timeout: 15000 });
   await expect(dialog(page).count()).resolves.toBe(0);
   await context.close();
+});
+
+describe('rating prompt', () => {
+  /** The seventh start: the prompt shows itself 8000 ms after the home screen is drawn. */
+  async function openRatingPrompt() {
+    const opened = await openApp(browser, { savedState: { settings: PAST_INTRO }, storage: { AppReviewCount: '6' } });
+    await opened.page.getByTestId('rating-dialog').waitFor({ timeout: 25000 });
+    return opened;
+  }
+
+  /** A finger's tap in the middle of what `locator` draws. @param {import('playwright-core').Locator} locator */
+  async function tapWithFinger(locator) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('nothing to tap');
+    const finger = await fingerOn(locator.page());
+    await finger.down(box.x + box.width / 2, box.y + box.height / 2);
+    await finger.up();
+  }
+
+  /** The focused control's test id and outline, or null while nothing is focused. @param {import('playwright-core').Page} page */
+  const focusRing = (page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      return { id: focused.getAttribute('data-testid'), outline: getComputedStyle(focused).outlineStyle };
+    });
+
+  it('"Confirm" opens the store page in a new tab and closes the prompt for good', async () => {
+    const { page, context, consoleErrors } = await openRatingPrompt();
+    // The store is not reached from here: its page is answered in the browser.
+    await context.route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store page</title>' }),
+    );
+    const storeTab = context.waitForEvent('page');
+    await tapWithFinger(page.getByTestId('rating-confirm'));
+    const store = await storeTab;
+    // A desktop browser's user agent counts as Android's: the Play store.
+    await store.waitForURL('https://play.google.com/store/apps/details?id=com.quintaro.app');
+    await page.getByTestId('rating-dialog').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('AppReviewCount'))).toBe('"done"');
+    await page.waitForFunction(() => {
+      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      return typeof record.settings === 'string' && JSON.parse(record.settings).rating === true;
+    });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('rings the focus for the keyboard only', async () => {
+    const { page, context } = await openRatingPrompt();
+    // The dialog puts the focus on its first button as it opens, with no ring.
+    expect(await focusRing(page)).toEqual({ id: 'rating-later', outline: 'none' });
+    await tapWithFinger(page.getByText('Please, leave a review!'));
+    expect(await focusRing(page)).toBeNull();
+
+    await page.keyboard.press('Tab');
+    const ringed = await focusRing(page);
+    expect(ringed?.id).toMatch(/^rating-(later|confirm)$/);
+    expect(ringed?.outline).not.toBe('none');
+
+    // After a touch, focus moved by the page shows no ring either.
+    await tapWithFinger(page.getByText('Please, leave a review!'));
+    await page.getByTestId(String(ringed?.id)).focus();
+    expect(await focusRing(page)).toEqual({ id: ringed?.id, outline: 'none' });
+    await context.close();
+  });
 });

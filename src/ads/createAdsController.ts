@@ -56,6 +56,7 @@ export function createAdsController({
   let started: Promise<void> | undefined;
   let startSettled = false;
   let consentStepsOpen = 0;
+  let consentCheck: Promise<ConsentStatus | undefined> | undefined;
   const requestListeners = new Set<() => void>();
 
   const logFailure = (message: string) => (error: unknown) => log(message, error);
@@ -163,15 +164,20 @@ export function createAdsController({
 
   /**
    * The consent status, or undefined when no consent form is available. Shows the
-   * form where consent is required; on iOS the tracking request follows it.
+   * form where consent is required; on iOS the tracking request follows it. A
+   * call while a check runs gets that check's answer: the host's check at start
+   * and the privacy screen's, opened at once, would otherwise each show the form.
    */
   function checkUMP(): Promise<ConsentStatus | undefined> {
-    return whileConsentStepRuns(async () => {
+    consentCheck ??= whileConsentStepRuns(async () => {
       const info = await sdk.requestConsentInfo();
       if (!info.isConsentFormAvailable) return undefined;
       if (info.status !== 'REQUIRED') return info.status;
       return showConsentForm();
+    }).finally(() => {
+      consentCheck = undefined;
     });
+    return consentCheck;
   }
 
   /** The consent form, then on iOS the tracking request. */

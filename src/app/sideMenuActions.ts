@@ -1,3 +1,4 @@
+import { COPIED_NOTICE, showNotice } from '../core/notices';
 import { linking } from '../platform/linking';
 import { share } from '../platform/share';
 import { runningStore, shareMessage, storePageLink } from './storeLinks';
@@ -7,11 +8,16 @@ export function openStorePage(): Promise<boolean> {
   return linking.open(storePageLink(runningStore()));
 }
 
-/** "Share": the share sheet with the invitation; what it reports is not used, a failure only logged. */
+/**
+ * "Share": the share sheet with the invitation; what it reports is not used, a
+ * failure only logged. Where there is no share sheet the invitation is copied,
+ * and the notice says so.
+ */
 export async function shareApp(): Promise<void> {
-  const shared = await share.share(
+  const outcome = await share.share(
     { message: shareMessage(storePageLink(runningStore())) },
     { dialogTitle: 'Share with', trackColor: 'orange' },
   );
-  if (!shared) console.log('The share sheet did not take the invitation');
+  if (outcome === 'copied') showNotice(COPIED_NOTICE);
+  else if (outcome === 'notShared') console.log('The share sheet did not take the invitation');
 }

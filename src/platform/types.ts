@@ -88,9 +88,11 @@ export interface ShareOptions {
   trackColor?: string;
 }
 
+/** How a share ended: handed to a share target, copied where there is no share sheet (a browser), or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'notShared';
+
 export interface ShareApi {
-  /** Resolves true when the text was handed to a share target (or, on the web, copied). */
-  share(content: ShareContent, options?: ShareOptions): Promise<boolean>;
+  share(content: ShareContent, options?: ShareOptions): Promise<ShareOutcome>;
 }
 
 export interface LinkingApi {
@@ -112,8 +114,11 @@ export interface MailApi {
 }
 
 export interface ReviewApi {
-  /** Resolves true when the store's review dialog could be asked for. */
-  request(): Promise<boolean>;
+  /**
+   * Asks the store for its review dialog; a browser, which has none, opens
+   * `storePage` in a new tab instead. Resolves true when either was done.
+   */
+  request(storePage: string): Promise<boolean>;
 }
 
 export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;
@@ -134,4 +139,9 @@ export interface StatusBarApi {
 export interface AnalyticsApi {
   /** Switches analytics, its automatic data collection and crash reports on or off. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
+}
+
+export interface FocusRingsApi {
+  /** From now on, a focused control shows its ring only while the user moves the focus by keyboard. */
+  showForKeyboardOnly(): void;
 }

@@ -345,6 +345,25 @@ describe('consent and start', () => {
     },
   );
 
+  it('shows the form once when a second check comes while the first is up, and gives both its answer', async () => {
+    const { sdk, controller } = setup({ ios: false });
+    sdk.setFakeConsentFormAvailable(true);
+    sdk.setFakeConsentStatus('REQUIRED');
+    const leaveForm = sdk.holdConsentForm();
+    const started = controller.startAdvertising();
+    const screenCheck = controller.checkUMP();
+    await settle();
+    expect(sdk.sdkSteps).toEqual(['consentInfo', 'consentForm']);
+    leaveForm('OBTAINED');
+    await expect(screenCheck).resolves.toBe('OBTAINED');
+    await started;
+    expect(sdk.consentFormShows).toBe(1);
+
+    // A check after that one has ended asks the SDK again.
+    await expect(controller.checkUMP()).resolves.toBe('OBTAINED');
+    expect(sdk.sdkSteps.filter((step) => step === 'consentInfo')).toHaveLength(2);
+  });
+
   it('runs the start once per run', async () => {
     const { sdk, controller } = setup();
     sdk.setFakeConsentFormAvailable(true);

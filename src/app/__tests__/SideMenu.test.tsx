@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '../../config/buildSettings';
+import { clearRecordedNotices, recordedNotices } from '../../core/notices/recordedNotices';
 import { CHANGE_SETTING } from '../../core/settings/settingsReducer';
 import { recordingStore } from '../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../i18n';
@@ -13,7 +14,7 @@ import { SideMenu } from '../SideMenu';
 import { themes } from '../theme';
 
 jest.mock('../../platform/linking', () => ({ linking: { open: jest.fn(async () => true) } }));
-jest.mock('../../platform/share', () => ({ share: { share: jest.fn(async () => true) } }));
+jest.mock('../../platform/share', () => ({ share: { share: jest.fn(async () => 'shared') } }));
 
 const ENTRY_IDS = ['settings', 'tips', 'feedback', 'like-us', 'more-apps', 'share'];
 
@@ -85,5 +86,18 @@ describe('SideMenu', () => {
       { message: `Download Quintaro app by clicking this link:\n${' '.repeat(18)}\n${link}` },
       { dialogTitle: 'Share with', trackColor: 'orange' },
     );
+  });
+
+  it.each([
+    ['the browser copied the invitation', 'copied', ['Copied to clipboard']],
+    ['a share sheet took it', 'shared', []],
+    ['nothing took it', 'notShared', []],
+  ] as const)('after "Share", when %s, shows the notices %p', async (_case, outcome, notices) => {
+    jest.mocked(share.share).mockResolvedValueOnce(outcome);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    clearRecordedNotices();
+    renderMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('side-menu-share')));
+    expect(recordedNotices()).toEqual(notices);
   });
 });

@@ -1,3 +1,4 @@
+export { COPIED_NOTICE } from './copiedNotice';
 export { failureMessage } from './failureMessage';
 export {
   currentNotice,

@@ -15,6 +15,7 @@ export { getLocalCurrency } from './getLocalCurrency';
 export { getRoundedValue } from './getRoundedValue';
 export { getRowSizePercentage } from './getRowSizePercentage';
 export { EEA_TIME_ZONES, isEeaCountry } from './isEeaCountry';
+export { isHttpAddress } from './isHttpAddress';
 export { isIphoneX } from './isIphoneX';
 export { isOdd } from './isOdd';
 export { isRecord } from './isRecord';

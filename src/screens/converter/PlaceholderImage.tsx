@@ -14,6 +14,8 @@ export type PlaceholderImageProps = DisplayOptions & {
   source?: CurrencyPicture | null;
   /** The picture's box; its numeric height sizes the placeholder glyph. */
   style: StyleProp<ViewStyle>;
+  /** Shows the glyph where there is no picture at all, too (a row leaves that place empty). */
+  placeholderWhenMissing?: boolean;
 };
 
 const GLYPH_SCALE = 0.6;
@@ -26,7 +28,7 @@ function isRemote(source: CurrencyPicture | null | undefined): boolean {
 }
 
 /** A currency picture with a gray image glyph behind it while a remote picture loads, and for good once one failed. */
-export function PlaceholderImage({ source, style, ...displayOptions }: PlaceholderImageProps) {
+export function PlaceholderImage({ source, style, placeholderWhenMissing, ...displayOptions }: PlaceholderImageProps) {
   // Loading comes from the first source only: a coin icon that replaces the
   // flag later loads in front of it without the placeholder flashing between.
   const [loading, setLoading] = useState(() => isRemote(source));
@@ -35,7 +37,7 @@ export function PlaceholderImage({ source, style, ...displayOptions }: Placehold
 
   return (
     <View style={style}>
-      {(loading || failed) && (
+      {(loading || failed || (placeholderWhenMissing && !source)) && (
         <View style={styles.placeholder}>
           <Icon
             family="Ionicons"

@@ -9,7 +9,7 @@ import { cutText, pasteText, setTargetCurrency } from '../../core/currency/curre
 import type { ExtraCoin } from '../../core/currency/currencyDefaults';
 import { selectCryptoIcons, selectExtraCoinsAdded, selectFetchingRates } from '../../core/currency/currencySelectors';
 import { BTC } from '../../core/currency/satoshi';
-import { showNotice } from '../../core/notices';
+import { COPIED_NOTICE, showNotice } from '../../core/notices';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { SettingsState } from '../../core/settings/settingsDefaults';
 import { selectSettings } from '../../core/settings/settingsSelectors';
@@ -70,7 +70,6 @@ const TOOLTIPS_VISIBLE_MS = 2000;
 const DOUBLE_TAP_MS = 300;
 const ROW_LONG_PRESS_MS = 200;
 const MAX_FONT_GROWTH = 1.2;
-const COPIED = 'Copied to clipboard';
 const NOTHING_TO_PASTE = 'Nothing to paste';
 const SATOSHI_NAME = ' (Satoshi)';
 const SATOSHI_MARK = '(SATS)';
@@ -174,7 +173,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
     } catch {
       return;
     }
-    showNotice(COPIED);
+    showNotice(COPIED_NOTICE);
   };
 
   const onPressPaste = async () => {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -6,6 +5,7 @@ import { textDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, fonts } from '../../app/theme';
 import { tr } from '../../i18n';
 import { linking } from '../../platform/linking';
+import { PlaceholderImage } from '../converter/PlaceholderImage';
 import { InfoCard } from './InfoCard';
 import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
 import { moreAppsAddress } from './infoAddresses';
@@ -37,7 +37,13 @@ function MoreAppsScreen({ navigation }: InfoScreenProps) {
           testID="more-apps-card"
         >
           <View style={styles.row}>
-            <Image source={{ uri: app.icon }} style={styles.icon} contentFit="contain" />
+            <PlaceholderImage
+              source={app.icon === undefined ? undefined : { uri: app.icon }}
+              style={styles.icon}
+              contentFit="contain"
+              placeholderWhenMissing
+              testID="more-apps-icon"
+            />
             <Text {...textDefaults} style={[styles.title, { color: theme.text }]}>
               {app.title}
             </Text>
@@ -53,6 +59,7 @@ export const MoreApps = whileFocused(MoreAppsScreen);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: Fs(3.5), height: Fs(3.5), borderRadius: Fs(0.3) },
+  // The box clips the picture, which fills it, to its rounded corners.
+  icon: { width: Fs(3.5), height: Fs(3.5), borderRadius: Fs(0.3), overflow: 'hidden' },
   title: { flex: 1, marginHorizontal: Fs(0.8), fontFamily: fonts.semiBold, fontSize: Fs(1), opacity: 0.8 },
 });

@@ -6,6 +6,7 @@ import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import { withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
 import { review } from '../../platform/review';
+import { runningStore, storePageLink } from '../../app/storeLinks';
 import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { SettingText } from '../../components/SettingText';
 import { REVIEW_DONE } from './appReviewCount';
@@ -19,6 +20,7 @@ export interface RatingDialogProps {
 
 const APP_ICON = require('../../assets/AppIcon/app-icon-192.png');
 const HIDE_MS = 300;
+const BOX_RADIUS = Fs(0.3);
 
 type Phase = 'shown' | 'hiding' | 'gone';
 
@@ -57,7 +59,7 @@ export function RatingDialog({ theme, onRatingGiven }: RatingDialogProps) {
   const confirm = async () => {
     if (requesting.current) return;
     requesting.current = true;
-    const reviewed = await review.request().catch(() => false);
+    const reviewed = await review.request(storePageLink(runningStore())).catch(() => false);
     requesting.current = false;
     // Without a review the dialog stays, so the user can still choose "Later".
     if (!reviewed) return;
@@ -83,7 +85,12 @@ export function RatingDialog({ theme, onRatingGiven }: RatingDialogProps) {
           <Image source={APP_ICON} style={styles.icon} testID="rating-app-icon" />
           <SettingText style={[styles.message, textColor]}>{tr('Leave a review')}</SettingText>
           <View style={styles.buttons}>
-            <DimmingTouchable testID="rating-later" accessibilityRole="button" onPress={later} style={styles.button}>
+            <DimmingTouchable
+              testID="rating-later"
+              accessibilityRole="button"
+              onPress={later}
+              style={[styles.button, styles.startButton]}
+            >
               <SettingText style={[styles.buttonText, textColor]}>{tr('Later')}</SettingText>
             </DimmingTouchable>
             <View style={[styles.separator, { backgroundColor: withOpacity(theme.primary, 0.2) }]} />
@@ -91,7 +98,7 @@ export function RatingDialog({ theme, onRatingGiven }: RatingDialogProps) {
               testID="rating-confirm"
               accessibilityRole="button"
               onPress={confirm}
-              style={styles.button}
+              style={[styles.button, styles.endButton]}
             >
               <SettingText style={[styles.buttonText, textColor]}>{tr('Confirm')}</SettingText>
             </DimmingTouchable>
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
     maxWidth: 600,
     alignItems: 'center',
     paddingTop: Hp(0.025),
-    borderRadius: Fs(0.3),
+    borderRadius: BOX_RADIUS,
     backgroundColor: '#fff',
   },
   title: { fontFamily: fonts.semiBold, fontSize: Fs(1.3), textAlign: 'center', marginBottom: Hp(0.01) },
@@ -118,6 +125,9 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.medium, fontSize: Fs(1), textAlign: 'center', marginVertical: Hp(0.01) },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'stretch' },
   button: { flex: 1, alignItems: 'center', paddingVertical: Hp(0.02) },
+  // Rounded as the box's corners they sit in, so a keyboard focus ring follows them.
+  startButton: { borderBottomStartRadius: BOX_RADIUS },
+  endButton: { borderBottomEndRadius: BOX_RADIUS },
   buttonText: { fontFamily: fonts.semiBold, fontSize: Fs(1) },
   separator: { width: Fs(0.1), borderRadius: 5, marginVertical: Hp(0.012) },
 });

@@ -27,10 +27,10 @@ export function isFeedbackComplete(name: string, message: string): boolean {
   return name.trim() !== '' && message.trim() !== '';
 }
 
-// A subject is one line: a pasted line break (or any control character) would
-// start a mail header of its own in some clients.
+// A subject is one line: a pasted line break (or any control character, C0 or
+// C1, such as U+0085 "next line") would start a mail header of its own in some clients.
 export function feedbackSubject(name: string): string {
-  const oneLine = name.replace(/[\u0000-\u001f\u007f\u2028\u2029]+/g, ' ');
+  const oneLine = name.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g, ' ');
   return `${FEEDBACK_SUBJECT_PREFIX}${oneLine.trim()}`;
 }
 

@@ -1,3 +1,4 @@
+import { isHttpAddress } from '../../core/utils/isHttpAddress';
 import { isRecord } from '../../core/utils/isRecord';
 import { isSafeLink } from '../../platform/linking';
 import type { DevicePlatform } from '../../platform/types';
@@ -7,7 +8,8 @@ export interface MoreAppsCard {
   title: string;
   /** The store page. */
   deepLink: string;
-  icon: string;
+  /** The icon's http(s) address; none when the reply's is of another kind, and a placeholder shows. */
+  icon?: string;
 }
 
 /** One legal card of the privacy-and-terms list. */
@@ -61,7 +63,9 @@ export function readMoreAppsReply(reply: unknown, platform: DevicePlatform): Ser
     const record = platformRecord(entry, platform);
     if (!record) return [];
     const { title, deepLink, icon } = record;
-    const item = usableText(title) && usableText(icon) && usableText(deepLink) ? { title, deepLink, icon } : undefined;
+    const complete = usableText(title) && usableText(icon) && usableText(deepLink);
+    // The picture view would load any address it is given (a file, a script, inline data).
+    const item = complete ? { title, deepLink, icon: isHttpAddress(icon) ? icon : undefined } : undefined;
     return [{ item, link: deepLink }];
   });
 }

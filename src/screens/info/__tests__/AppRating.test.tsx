@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { themes } from '../../../app/theme';
+import { buildSettings } from '../../../config/buildSettings';
 import { setI18nConfig } from '../../../i18n';
 import { review } from '../../../platform/review';
 import { AppRating, RATING_PROMPT_DELAY_MS } from '../AppRating';
@@ -105,12 +106,13 @@ describe('AppRating answers', () => {
     expect(dialog()).toBeNull();
   });
 
+  // Jest runs as an iPhone.
   it('"Confirm" with a review left stores done, reports the rating and hides', async () => {
     request.mockResolvedValueOnce(true);
     const { onRatingGiven } = await startShown();
     fireEvent.press(screen.getByTestId('rating-confirm'));
     await settle();
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls).toEqual([[`https://apps.apple.com/app/id${buildSettings.appStoreId}`]]);
     expect(await entry()).toBe('"done"');
     expect(onRatingGiven).toHaveBeenCalledTimes(1);
     elapse(300);

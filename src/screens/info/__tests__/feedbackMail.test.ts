@@ -54,6 +54,9 @@ describe('feedback mail', () => {
     ['  Ann  ', 'Ann'],
     ['Ann\nBcc: someone@example.com', 'Ann Bcc: someone@example.com'],
     ['Ann\r\n\tLee', 'Ann Lee'],
+    ['Ann\u0085Bcc: someone@example.com', 'Ann Bcc: someone@example.com'],
+    ['Ann\u0080\u009fLee\u009b', 'Ann Lee'],
+    ['Ann\u00a0Lee', 'Ann\u00a0Lee'],
   ])('puts the name %p on the subject line as %p', (name, shown) => {
     expect(feedbackSubject(name)).toBe(`Help request from user - ${shown}`);
   });

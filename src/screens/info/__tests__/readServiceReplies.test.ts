@@ -40,6 +40,20 @@ describe('readMoreAppsReply', () => {
       expect(list.refusedLinks).toEqual([link]);
     },
   );
+
+  it.each([
+    ['a file', 'file:///data/user/0/icon.png'],
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a relative address', 'icons/app.png'],
+    ['an address after a blank', ' https://apps.example/app.svg'],
+  ])('keeps the card of an icon that is %s, without the icon', (_case, icon) => {
+    const reply = [{ android: { ...app('Odd icon'), icon } }, { android: app('Good') }];
+    expect(readMoreAppsReply(reply, 'android').items).toEqual([
+      { title: 'Odd icon', deepLink: 'https://apps.example/Odd icon', icon: undefined },
+      app('Good'),
+    ]);
+  });
 });
 
 describe('readAboutReply', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -88,6 +88,25 @@ describe('MoreApps', () => {
     fireEvent.press(screen.getAllByTestId('more-apps-card')[0]);
     await act(async () => {});
     expect(openURL.mock.calls).toEqual([['market://tally']]);
+  });
+
+  it('loads only web addresses as icons, and shows the image glyph where an icon is missing or fails', async () => {
+    installFakeFetch({
+      [MORE_APPS_PATH]: {
+        body: [
+          { android: { ...appRecord('Local file', 'https://apps.example/a'), icon: 'file:///etc/passwd' } },
+          { android: appRecord('Broken icon', 'https://apps.example/b') },
+        ],
+      },
+    });
+    renderScreen(MoreApps);
+    await waitFor(() => expect(cardTitles('more-apps-card')).toEqual(['Local file', 'Broken icon']));
+    const [missing, broken] = screen.getAllByTestId('more-apps-icon');
+    expect(missing.props.source).toEqual([]);
+    act(() => void fireEvent(broken, 'error', { nativeEvent: { error: 'not found' } }));
+    for (const card of screen.getAllByTestId('more-apps-card')) {
+      expect(within(card).UNSAFE_getByProps({ name: 'image-outline' })).toBeTruthy();
+    }
   });
 
   it.each<[string, FakeReply]>([
