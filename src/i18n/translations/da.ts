@@ -74,7 +74,7 @@ const da = {
   Settings: 'Indstillinger',
   Feedback: 'Feedback',
   About: 'Om',
-  'Like Us': 'Synes godt om os',
+  'Like Us': 'Bedøm os',
   Share: 'Del',
   'Copy to clipboard': 'Kopiér til udklipsholder',
   'Download Quintaro app by clicking this link': 'Hent appen Quintaro via dette link',

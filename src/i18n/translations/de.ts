@@ -2,7 +2,8 @@ import type { TranslationTable } from '../TranslationTable';
 
 // The German interface texts: the user addressed as du, nouns capitalised. The title of
 // the legal screen is one word, since its title shows every letter after the first in
-// lower case, which a German noun after the first word would not survive.
+// lower case, which a German noun after the first word would not survive. The rating
+// question ends on the article that the product name the screen adds takes ("die").
 const de = {
   'Select Language': 'Sprache auswählen',
   English: 'Englisch',
@@ -102,7 +103,7 @@ const de = {
   'Your message here': 'Deine Nachricht',
   SEND: 'SENDEN',
   'Please leave us a message': 'Bitte hinterlasse uns eine Nachricht',
-  Enjoying: 'Gefällt dir',
+  Enjoying: 'Gefällt dir die',
   'Tap a star to rate it on the': 'Tippe auf einen Stern für eine Bewertung im',
   'We are sorry to hear about your bad experience': 'Es tut uns leid, dass du schlechte Erfahrungen gemacht hast',
   'We would like to personally assist you with making things right':

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../TranslationTable';
 
-// The Spanish interface texts: the user addressed as tú, labels in sentence case.
+// The Spanish interface texts, in the Spanish of Spain: the user addressed as tú, labels
+// in sentence case, exchange rates called "tipos de cambio".
 const es = {
   'Select Language': 'Seleccionar idioma',
   English: 'Inglés',
@@ -41,13 +42,13 @@ const es = {
   IntroSlide1: 'Pulsa los iconos de moneda para añadir monedas',
   'Move Currency': 'Mover moneda',
   IntroSlide2: 'Mantén pulsada una fila para moverla y cambiar el orden de las filas',
-  'Update Rates': 'Actualizar tasas',
-  IntroSlide3: 'Desliza la vista hacia abajo para obtener las tasas más recientes',
+  'Update Rates': 'Actualizar tipos de cambio',
+  IntroSlide3: 'Desliza la vista hacia abajo para obtener los tipos de cambio más recientes',
   'Remove Currency': 'Eliminar moneda',
   'Access Chart': 'Abrir gráfico',
   IntroSlide4: 'Desliza una fila hacia la derecha para eliminar la moneda',
   IntroSlide5: 'Desliza una fila hacia la izquierda para abrir el gráfico interactivo',
-  IntroSlide6: 'Pulsa en el gráfico interactivo para consultar las tasas diarias',
+  IntroSlide6: 'Pulsa en el gráfico interactivo para consultar los tipos de cambio diarios',
   IntroSlide7: 'Pulsa el icono de Bitcoin y cambia a satoshi',
   Skip: 'Omitir',
   Done: 'Listo',
@@ -58,7 +59,7 @@ const es = {
   ListEmpty1: 'Lista vacía.',
   ListEmpty2: 'Añade una moneda para empezar a convertir.',
   'Last update': 'Última actualización',
-  'Rates Updated': 'Tasas actualizadas',
+  'Rates Updated': 'Tipos de cambio actualizados',
   'Row Size': 'Tamaño de fila',
   'No currency found': '¡No se ha encontrado ninguna moneda!',
   'No crypto-currency found': '¡No se ha encontrado ninguna criptomoneda!',
@@ -101,7 +102,7 @@ const es = {
   SEND: 'ENVIAR',
   'Please leave us a message': 'Déjanos un mensaje, por favor',
   Enjoying: '¿Te gusta',
-  'Tap a star to rate it on the': 'Toca una estrella para valorarla en',
+  'Tap a star to rate it on the': 'Toca una estrella para valorar la app en',
   'We are sorry to hear about your bad experience': 'Lamentamos que hayas tenido una mala experiencia',
   'We would like to personally assist you with making things right':
     'Nos gustaría ayudarte personalmente a solucionarlo',

@@ -94,7 +94,7 @@ const et = {
   'Use thousands separator': 'Tuhandete eraldaja',
   'Feedback Center': 'Tagasiside keskus',
   Hello: 'Tere',
-  Thoughts: 'Ootame sinu mõtteid ja ettepanekuid, mis aitaksid paremaks muuta rakendust',
+  Thoughts: 'Ootame sinu mõtteid ja ettepanekuid, mis puudutavad rakendust',
   Name: 'Nimi',
   'Your name here': 'Sinu nimi',
   Message: 'Sõnum',

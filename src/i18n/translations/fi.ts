@@ -3,6 +3,7 @@ import type { TranslationTable } from '../TranslationTable';
 // The Finnish interface texts: the user addressed as sinä, labels in sentence case. Texts
 // that the app completes with its name end in a noun ("sovelluksesta") that the name then
 // stands beside in its base form; the crypto list title keeps the English "CRYPTO-".
+// "Lisää" is the verb "add" only: the link to all settings and the other apps say it otherwise.
 const fi = {
   'Select Language': 'Valitse kieli',
   English: 'Englanti',
@@ -74,7 +75,7 @@ const fi = {
   Settings: 'Asetukset',
   Feedback: 'Palaute',
   About: 'Tietoja',
-  'Like Us': 'Tykkää meistä',
+  'Like Us': 'Arvioi meidät',
   Share: 'Jaa',
   'Copy to clipboard': 'Kopioi leikepöydälle',
   'Download Quintaro app by clicking this link': 'Lataa Quintaro-sovellus tästä linkistä',
@@ -122,7 +123,7 @@ const fi = {
   Confirm: 'Vahvista',
   'Not a valid expression': 'Virheellinen lauseke',
   'Not a number': 'Ei luku',
-  More: 'Lisää',
+  More: 'Lisäasetukset',
   'Modify Choices': 'Muuta valintoja',
   Chart: 'Kaavio',
   HistoricalData: 'Historiatiedot',
@@ -163,7 +164,7 @@ const fi = {
   timeZoneAlert3: 'Paikallinen valuutta:',
   Portfolio: 'Portfolio',
   Comparator: 'Vertailu',
-  'More Apps': 'Lisää sovelluksia',
+  'More Apps': 'Muut sovellukset',
   'Switch to satoshi': 'Vaihda satosheihin',
   updateRequired: 'Päivitys vaaditaan',
   updateRequiredText: 'Sovelluksesta on saatavilla uusi versio. Päivitä se, jotta voit jatkaa sen käyttöä.',

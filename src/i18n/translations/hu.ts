@@ -75,7 +75,7 @@ const hu = {
   Settings: 'Beállítások',
   Feedback: 'Visszajelzés',
   About: 'Névjegy',
-  'Like Us': 'Kedvelj minket',
+  'Like Us': 'Értékelj minket',
   Share: 'Megosztás',
   'Copy to clipboard': 'Másolás a vágólapra',
   'Download Quintaro app by clicking this link': 'Töltsd le a Quintaro alkalmazást erről a linkről',

@@ -88,7 +88,7 @@ const lt = {
   Tip4: 'Skaitmenų po kablelio skaičių ir eilutės dydį pakeisite nustatymuose',
   Tip5: 'Numatytąjį grafiko laikotarpį pasirinkite jo nustatymuose',
   Language: 'Kalba',
-  Decimals: 'Po kablelio',
+  Decimals: 'Skaitmenys po kablelio',
   'Keyboard vibration': 'Klaviatūros vibracija',
   'Thick Numbers': 'Paryškinti skaičiai',
   'Touch ripple effect': '„Touch ripple“ efektas',

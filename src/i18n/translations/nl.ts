@@ -2,7 +2,8 @@ import type { TranslationTable } from '../TranslationTable';
 
 // The Dutch interface texts: the user addressed as je, labels in sentence case, plurals of
 // words ending in a vowel with an apostrophe (valuta's). The feedback invitation ends on
-// "over", so the product name the screen adds closes the sentence.
+// "over", so the product name the screen adds closes the sentence; the rating question
+// ends on "de", the article of the name it adds.
 const nl = {
   'Select Language': 'Taal kiezen',
   English: 'Engels',
@@ -102,7 +103,7 @@ const nl = {
   'Your message here': 'Je bericht',
   SEND: 'VERSTUREN',
   'Please leave us a message': 'Laat ons een bericht achter',
-  Enjoying: 'Geniet je van',
+  Enjoying: 'Geniet je van de',
   'Tap a star to rate it on the': 'Tik op een ster om de app te beoordelen in de winkel',
   'We are sorry to hear about your bad experience': 'Het spijt ons dat je een slechte ervaring hebt gehad',
   'We would like to personally assist you with making things right':

@@ -72,7 +72,7 @@ const no = {
   Settings: 'Innstillinger',
   Feedback: 'Tilbakemelding',
   About: 'Om',
-  'Like Us': 'Lik oss',
+  'Like Us': 'Vurder oss',
   Share: 'Del',
   'Copy to clipboard': 'Kopier til utklippstavlen',
   'Download Quintaro app by clicking this link': 'Last ned Quintaro-appen ved å klikke på denne lenken',

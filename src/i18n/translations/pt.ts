@@ -1,7 +1,8 @@
 import type { TranslationTable } from '../TranslationTable';
 
 // The Portuguese interface texts, in Brazilian Portuguese as the language names and
-// currency names are: the user addressed as você, labels in sentence case.
+// currency names are: the user addressed as você, labels in sentence case. The texts that
+// lead into the product name give it its article ("sobre o", "do"), as Portuguese names an app.
 const pt = {
   'Select Language': 'Selecionar idioma',
   English: 'Inglês',
@@ -94,7 +95,7 @@ const pt = {
   'Use thousands separator': 'Separador de milhares',
   'Feedback Center': 'Central de comentários',
   Hello: 'Olá',
-  Thoughts: 'Adoraríamos saber suas opiniões e sugestões sobre',
+  Thoughts: 'Adoraríamos saber suas opiniões e sugestões sobre o',
   Name: 'Nome',
   'Your name here': 'Seu nome aqui',
   Message: 'Mensagem',

@@ -73,7 +73,7 @@ const sv = {
   Settings: 'Inställningar',
   Feedback: 'Återkoppling',
   About: 'Om appen',
-  'Like Us': 'Gilla oss',
+  'Like Us': 'Betygsätt oss',
   Share: 'Dela',
   'Copy to clipboard': 'Kopiera till urklipp',
   'Download Quintaro app by clicking this link': 'Ladda ner appen Quintaro genom att klicka på den här länken',
