@@ -36,6 +36,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    // The app draws its icons from the outlines in src/components/iconGlyphs.ts (scripts/buildIconGlyphs.js):
+    // the icon package is a build tool, and would ship its fonts.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with Icon (src/components/Icon); add a missing glyph in scripts/buildIconGlyphs.js.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests import a facility's phone and web files side by side, which the resolver sees as one module.
     files: ['**/__tests__/**'],
     rules: { 'import/no-duplicates': 'off' },

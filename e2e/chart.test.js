@@ -149,7 +149,7 @@ it('opens from a swiped row with the cursor on the newest point, and follows a f
   expect(first.price).toMatch(/^€ \d+\.\d+$/);
   expect(first.price).toBe(first.converted);
   expect(first.date).toBe(dayText(month[month.length - 1].time));
-  const chart = await boxOf(page, 'chart-touch');
+  const chart = await boxOf(page, 'chart-drawn');
   const ring = await boxOf(page, 'chart-cursor');
   expect(Math.abs(ring.x + ring.width / 2 - (chart.x + chart.width))).toBeLessThan(1);
   await page.screenshot({ path: artifactPath('chart-light.png') });
@@ -223,6 +223,64 @@ it('opens from a swiped row with the cursor on the newest point, and follows a f
   await context.close();
 });
 
+/** Waits until the date read-out shows `date`, then checks all of it against the point it dates. */
+async function readoutsShow(page, date) {
+  await page
+    .waitForFunction((text) => document.querySelector('[data-testid="chart-date"]')?.textContent === text, date, {
+      timeout: 2000,
+    })
+    .catch(() => {});
+  expect((await readouts(page)).date).toBe(date);
+}
+
+it('follows a finger that leaves the chart past either end and comes back, and takes a finger on the last point', async () => {
+  // A year: one point a day, each with a date of its own.
+  const { page, context, consoleErrors } = await openHome({
+    savedState: { settings: { ...PAST_INTRO, chartDefaultPeriod: '1y' } },
+  });
+  await swipeToChart(page, 'EUR');
+  await page.getByTestId('chart-drawn').waitFor({ timeout: 8000 });
+  const year = await demoSeries('USD', 'EUR', '1y');
+  const last = year.length - 1;
+  const chart = await boxOf(page, 'chart-drawn');
+  const { width: screenWidth } = page.viewportSize() ?? { width: 360 };
+  const xOf = (/** @type {number} */ index) => chart.x + (index / last) * chart.width;
+  /** The read-outs show point `index`, and the ring stands on it. */
+  const cursorOn = async (/** @type {number} */ index) => {
+    await readoutsShow(page, dayText(year[index].time));
+    const ring = await boxOf(page, 'chart-cursor');
+    expect(Math.abs(ring.x + ring.width / 2 - xOf(index))).toBeLessThan(1);
+  };
+  const middle = chart.y + chart.height / 2;
+  const finger = await fingerOn(page);
+
+  // Three big moves from the middle to past the right edge, still on the screen: the newest point.
+  await finger.down(xOf(150), middle);
+  await cursorOn(150);
+  await finger.move(Math.min(chart.x + chart.width + 8, screenWidth - 1), middle, { steps: 3 });
+  await cursorOn(last);
+  // The first move back in counts.
+  await finger.move(xOf(200), middle);
+  await cursorOn(200);
+  // Past the left edge in two moves: the oldest point; and in again.
+  await finger.move(Math.max(chart.x - 8, 1), middle, { steps: 2 });
+  await cursorOn(0);
+  await finger.move(xOf(60), middle);
+  await cursorOn(60);
+  await finger.up();
+  await settleFling(page);
+
+  // A finger put on the newest point itself, and moved from there. The point lies at the chart's right
+  // end, which is laid out at a fraction of a pixel: here half a pixel past the end of the chart's box.
+  await finger.down(xOf(last) + 0.5, middle);
+  await cursorOn(last);
+  await finger.move(xOf(300), middle, { steps: 2 });
+  await cursorOn(300);
+  await finger.up();
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
+
 it('shows an unfixed cursor only under the finger; a fixed one stays after a release but hides when the touch is cancelled', async () => {
   const { page, context, consoleErrors } = await openHome({
     savedState: { settings: { ...PAST_INTRO, showChartIndicator: true } },
@@ -237,7 +295,7 @@ it('shows an unfixed cursor only under the finger; a fixed one stays after a rel
   const visible = { cursor: '1', readouts: '1' };
   expect(await shown()).toEqual(hidden);
 
-  const chart = await boxOf(page, 'chart-touch');
+  const chart = await boxOf(page, 'chart-drawn');
   const middle = chart.y + chart.height / 2;
   const finger = await fingerOn(page);
   await finger.down(chart.x + chart.width * 0.5, middle);

@@ -1,7 +1,11 @@
 // @ts-check
 // What a first visit fetches for the first screen: the three Work Sans weights
 // the screens draw, as preloaded WOFF2 files, and no icon font; the icons are
-// drawn as vector paths and the texts in Work Sans.
+// drawn as vector paths and the texts in Work Sans. The export itself holds no
+// icon font either.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { PAST_INTRO, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
@@ -73,4 +77,18 @@ it('draws the icons as vector paths and the texts in Work Sans', async () => {
   expect(await code.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^"?WorkSans-/);
   expect(await page.evaluate(() => document.fonts.check('16px "WorkSans-SemiBold"'))).toBe(true);
   await context.close();
+});
+
+it('ships no file of the icon package in the web export, and no TrueType or OpenType font', () => {
+  const dist = process.env.E2E_DIST_DIR;
+  if (!dist) throw new Error('no web export (E2E_DIST_DIR)');
+  /** @param {string} dir @returns {string[]} */
+  const filesUnder = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? filesUnder(full) : [path.relative(dist, full)];
+    });
+  const files = filesUnder(dist);
+  expect(files.some((file) => file.endsWith('.woff2'))).toBe(true);
+  expect(files.filter((file) => /\.(ttf|otf)$/i.test(file) || file.includes('vector-icons'))).toEqual([]);
 });

@@ -30,9 +30,10 @@ const ICONS_DIR = path.join(
 const ICON_GLYPHS = {
   Feather: ['edit-3', 'help-circle', 'refresh-cw', 'settings', 'share-2', 'shield', 'smile', 'thumbs-up', 'x'],
   FontAwesome: ['bars', 'trash-o'],
-  FontAwesome5: ['backspace', 'chevron-down', 'divide', 'equals', 'minus', 'plus', 'times'],
+  FontAwesome5: ['backspace', 'check', 'chevron-down', 'divide', 'equals', 'grip-lines', 'minus', 'plus', 'times'],
   Ionicons: [
     'alert-circle-outline',
+    'analytics-outline',
     'cash-outline',
     'chatbox-ellipses-outline',
     'chevron-back-outline',
@@ -52,6 +53,7 @@ const ICON_GLYPHS = {
     'resize-outline',
     'search',
     'shield-checkmark-outline',
+    'swap-horizontal-outline',
     'text-outline',
     'trending-up-outline',
   ],

@@ -17,9 +17,12 @@ export interface HistoryPoint {
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** A market price that can be drawn: a pair of a finite time and a finite price; else null, an empty point. */
+/** A rate or price that can be drawn and read out: a rate of 0 or below is no rate. */
+const isPositiveNumber = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
+
+/** A market price that can be drawn: a pair of a finite time and a positive price; else null, an empty point. */
 function usablePrice(entry: unknown): MarketPrice | null {
-  if (!Array.isArray(entry) || !isFiniteNumber(entry[0]) || !isFiniteNumber(entry[1])) return null;
+  if (!Array.isArray(entry) || !isFiniteNumber(entry[0]) || !isPositiveNumber(entry[1])) return null;
   return [entry[0], entry[1]];
 }
 
@@ -29,30 +32,54 @@ function isUsableTime(time: unknown): time is string | number {
   return typeof time === 'string' && time !== '' && dayjs(time).isValid();
 }
 
+/** The whole seconds since the epoch that a point is drawn and dated at. */
+const secondsOf = (time: string | number) => dayjs(time).unix();
+
 /**
- * The web service's points that can be drawn: a usable time and a finite
- * conversion. Its differences are its own, taken against the point before;
- * a point that follows a dropped one loses them, since they are taken
- * against a point that is no longer drawn.
+ * The entries in time order, one per second (of several, the one given last),
+ * `timeOf` giving each entry's time: the newest entry is the series' last,
+ * whatever order a reply came in.
+ */
+function inTimeOrder<T>(entries: readonly T[], timeOf: (entry: T) => string | number): T[] {
+  // The sort is stable, so entries of one second stay in the order given.
+  const timed = entries
+    .map((entry) => ({ entry, seconds: secondsOf(timeOf(entry)) }))
+    .sort((a, b) => a.seconds - b.seconds);
+  return timed
+    .filter(({ seconds }, index) => index === timed.length - 1 || timed[index + 1].seconds !== seconds)
+    .map(({ entry }) => entry);
+}
+
+/** A list's market prices that can be drawn, in time order, one per second. */
+function usablePrices(prices: readonly unknown[]): MarketPrice[] {
+  const usable = prices.map(usablePrice).filter((price) => price !== null);
+  return inTimeOrder(usable, ([time]) => time);
+}
+
+/**
+ * The web service's points that can be drawn, in time order and one per
+ * second: a usable time and a positive conversion. Its differences are its
+ * own, taken against the record before in its reply; a point whose
+ * neighbour is no longer that record (dropped, or moved by the ordering)
+ * loses them, since they are taken against a point that is not drawn before it.
  */
 export function webServiceSeries(body: readonly unknown[]): HistoryPoint[] {
-  const points: HistoryPoint[] = [];
-  let previousDropped = false;
-  for (const entry of body) {
-    const usable = isRecord(entry) && isUsableTime(entry.time) && isFiniteNumber(entry.conversion);
-    if (!usable) {
-      previousDropped = true;
-      continue;
+  const usable: { entry: Record<string, unknown>; index: number }[] = [];
+  body.forEach((entry, index) => {
+    if (isRecord(entry) && isUsableTime(entry.time) && isPositiveNumber(entry.conversion)) {
+      usable.push({ entry, index });
     }
+  });
+  const ordered = inTimeOrder(usable, ({ entry }) => entry.time as string | number);
+  return ordered.map(({ entry, index }, position) => {
     const point: HistoryPoint = { time: entry.time as string | number, conversion: entry.conversion as number };
-    if (!previousDropped) {
+    const previousIndex = position === 0 ? -1 : ordered[position - 1].index;
+    if (previousIndex === index - 1) {
       if (typeof entry.diff === 'number') point.diff = entry.diff;
       if (typeof entry.diffPerc === 'number') point.diffPerc = entry.diffPerc;
     }
-    points.push(point);
-    previousDropped = false;
-  }
-  return points;
+    return point;
+  });
 }
 
 /**
@@ -73,44 +100,40 @@ export function withDifferences(points: readonly HistoryPoint[]): HistoryPoint[]
 /**
  * The base coin priced in the target coin, both series being in dollars. Each
  * base price pairs with the first target price strictly within the allowance
- * (the first found, not the nearest) and takes that target's time; a base
- * price without a partner is dropped.
+ * (the first found in time order, not the nearest) and takes that target's
+ * time; a base price without a partner is dropped. Two base prices that pair
+ * with one target price would give one time twice: the later one stays.
  */
 export function pairCoinSeries(
   basePrices: readonly unknown[],
   targetPrices: readonly unknown[],
   allowanceMs: number,
 ): HistoryPoint[] {
-  const usableTargets = targetPrices.map(usablePrice).filter((price) => price !== null);
+  const usableTargets = usablePrices(targetPrices);
   const paired: HistoryPoint[] = [];
-  for (const basePoint of basePrices.map(usablePrice)) {
-    if (basePoint === null) continue;
-    const [baseTime, basePrice] = basePoint;
+  for (const [baseTime, basePrice] of usablePrices(basePrices)) {
     const partner = usableTargets.find(
       ([targetTime]) => targetTime > baseTime - allowanceMs && targetTime < baseTime + allowanceMs,
     );
     if (!partner) continue;
-    // A target price of 0 gives no conversion.
     const conversion = basePrice / partner[1];
-    if (Number.isFinite(conversion)) paired.push({ time: partner[0], conversion });
+    if (isPositiveNumber(conversion)) paired.push({ time: partner[0], conversion });
   }
-  return withDifferences(paired);
+  return withDifferences(inTimeOrder(paired, ({ time }) => time));
 }
 
 /**
- * A coin's prices in a fiat currency, thinned; with the coin as the target the
- * conversion counts coins per unit of the fiat base. An entry without a finite
- * time and price is an empty point, gone before the differences are taken.
- * Conversions of 0 go after the differences are taken, so a neighbour keeps
- * no difference against them; a price of 0 inverts to Infinity, which is as
- * unusable as 0.
+ * A coin's prices in a fiat currency, in time order, one per second, thinned;
+ * with the coin as the target the conversion counts coins per unit of the
+ * fiat base. A price that cannot be drawn (no finite time, not a positive
+ * number) is gone before the series is thinned and its differences are taken.
  */
 export function coinAndFiatSeries(prices: readonly unknown[], coinIsBase: boolean): HistoryPoint[] {
-  const points = filterData(prices.map(usablePrice)).map(([time, price]) => ({
-    time,
-    conversion: coinIsBase ? price : 1 / price,
-  }));
-  return withDifferences(points).filter((point) => point.conversion !== 0 && Number.isFinite(point.conversion));
+  const points = filterData(usablePrices(prices))
+    .map(([time, price]) => ({ time, conversion: coinIsBase ? price : 1 / price }))
+    // The smallest prices invert to Infinity.
+    .filter((point) => isPositiveNumber(point.conversion));
+  return withDifferences(points);
 }
 
 // Infinity counts as no difference too: a change against a point at 0 is no percentage.

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import { NavBar, navBarConfigs, type NavBarNavigation } from '../../app/NavBar';
 import { Fs, Hp, Wp, fonts, themeColorsFor } from '../../app/theme';
 import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { FitText } from '../../components/FitText';
+import { Icon } from '../../components/Icon';
 import { fetchChartData, type ChartPeriod, type ChartPoint } from '../../core/chart';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -187,7 +187,7 @@ export function Chart({ navigation, route }: ChartProps) {
             style={styles.swap}
             testID="chart-swap"
           >
-            <Ionicons name="swap-horizontal-outline" size={Fs(1.6)} color={accent} />
+            <Icon family="Ionicons" name="swap-horizontal-outline" size={Fs(1.6)} color={accent} />
           </DimmingTouchable>
 
           <View style={styles.column}>

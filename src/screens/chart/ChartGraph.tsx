@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { textDefaults } from '../../app/interfaceDefaults';
 import { Fs, fonts, type ThemeColors } from '../../app/theme';
 import { areaPath, linePath, type ChartSize, type SnapPoints } from './chartGeometry';
+import { RING_RADIUS } from './chartTouch';
+import { ChartTouchSurface } from './ChartTouchSurface';
 import type { ChartCursor } from './useChartCursor';
 
 export interface ChartGraphProps {
@@ -18,7 +19,6 @@ export interface ChartGraphProps {
   cursor: ChartCursor;
 }
 
-const RING_RADIUS = Fs(0.35);
 const RING_BORDER = 2;
 // The dashed line starts this far above the chart and ends this far short of its foot.
 const LINE_ABOVE = 20;
@@ -63,38 +63,6 @@ function DrawnChart({ theme, isDark, size, points, cursor }: Omit<ChartGraphProp
     transform: [{ translateX: cursor.x.get() - LINE_BOX / 2 }],
   }));
 
-  const { fingerX, fixed, showIndicator, moveCursor } = cursor;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        // Active from the touch on, so the finger's first move already carries the cursor.
-        .minDistance(0)
-        .onBegin(() => showIndicator(1))
-        .onUpdate((event) => fingerX.set(event.x))
-        .onEnd((_event, success) => {
-          if (success && !fixed.get()) showIndicator(0);
-        })
-        .onFinalize((_event, success) => {
-          if (!success) showIndicator(0);
-        }),
-    [fingerX, fixed, showIndicator],
-  );
-
-  // The chart takes every touch that starts on it, and none that moves in from elsewhere.
-  const touch = {
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      showIndicator(1);
-      moveCursor(event.nativeEvent.locationX);
-    },
-    onResponderRelease: () => {
-      if (!fixed.get()) showIndicator(0);
-    },
-    onResponderTerminationRequest: () => true,
-    onResponderTerminate: () => showIndicator(0),
-  };
-
   return (
     <View style={[styles.chart, { width, height }]} testID="chart-drawn">
       <Svg width={width} height={height}>
@@ -130,9 +98,7 @@ function DrawnChart({ theme, isDark, size, points, cursor }: Omit<ChartGraphProp
         </Svg>
       </Animated.View>
       <Animated.View style={[styles.ring, { borderColor: accent }, ringStyle]} testID="chart-cursor" />
-      <GestureDetector gesture={pan}>
-        <View style={styles.touchSurface} {...touch} testID="chart-touch" />
-      </GestureDetector>
+      <ChartTouchSurface cursor={cursor} testID="chart-touch" />
     </View>
   );
 }
@@ -152,5 +118,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   dashedLine: { position: 'absolute', left: 0, top: -LINE_ABOVE, width: LINE_BOX, pointerEvents: 'none' },
-  touchSurface: { ...StyleSheet.absoluteFill },
 });

@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type RefObject, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { touchableDefaults } from '../../app/interfaceDefaults';
 import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
 import { FitText } from '../../components/FitText';
+import { Icon } from '../../components/Icon';
 import { withOpacity } from '../../core/utils';
 import { currencyPicture, isHttpAddress } from './currencyIcon';
 import { PlaceholderImage } from './PlaceholderImage';
@@ -78,7 +77,7 @@ function ChosenForm({ theme, code, name, uri, isActive, handlers }: BodyProps) {
         onPress={() => handlers.current.onPress()}
         style={styles.checkCell}
       >
-        <FontAwesome5 name="check" size={Fs(1.3)} color={theme.selected} />
+        <Icon family="FontAwesome5" name="check" size={Fs(1.3)} color={theme.selected} />
       </TouchableOpacity>
       <Picture code={code} uri={uri} />
       <View style={[styles.texts, { borderBottomColor: withOpacity(theme.text, LINE_OPACITY) }]}>
@@ -94,7 +93,7 @@ function ChosenForm({ theme, code, name, uri, isActive, handlers }: BodyProps) {
         onLongPress={() => handlers.current.drag?.()}
         style={styles.gripCell}
       >
-        <FontAwesome5 name="grip-lines" size={Fs(1.2)} color={theme.unselected} />
+        <Icon family="FontAwesome5" name="grip-lines" size={Fs(1.2)} color={theme.unselected} />
       </TouchableOpacity>
     </View>
   );
@@ -102,9 +101,10 @@ function ChosenForm({ theme, code, name, uri, isActive, handlers }: BodyProps) {
 
 function ListForm({ theme, code, name, uri, isSelected, isChartSelection, handlers }: BodyProps) {
   let mark;
-  if (isChartSelection) mark = <Ionicons name="analytics-outline" size={Fs(1.2)} color={theme.unselected} />;
-  else if (isSelected) mark = <FontAwesome5 name="check" size={Fs(1.2)} color={theme.selected} />;
-  else mark = <FontAwesome5 name="plus" size={Fs(1.2)} color={theme.unselected} />;
+  if (isChartSelection)
+    mark = <Icon family="Ionicons" name="analytics-outline" size={Fs(1.2)} color={theme.unselected} />;
+  else if (isSelected) mark = <Icon family="FontAwesome5" name="check" size={Fs(1.2)} color={theme.selected} />;
+  else mark = <Icon family="FontAwesome5" name="plus" size={Fs(1.2)} color={theme.unselected} />;
   return (
     <TouchableOpacity
       {...touchableDefaults}

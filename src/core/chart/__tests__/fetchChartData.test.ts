@@ -267,6 +267,52 @@ describe('the web service', () => {
   });
 });
 
+describe('a reply out of time order, with a rate below 0', () => {
+  const t = (hour: number) => Date.UTC(2026, 8, 29, hour);
+  const prices = {
+    prices: [
+      [t(2), 4],
+      [t(0), 1],
+      [t(1), -2],
+      [t(3), 0],
+    ],
+  };
+  it.each([
+    [
+      'the web service',
+      eur,
+      usd,
+      {
+        body: [
+          { time: new Date(t(2)).toISOString(), conversion: 1.3, diff: 0.1, diffPerc: 7.7 },
+          { time: new Date(t(0)).toISOString(), conversion: 1.1 },
+          { time: new Date(t(1)).toISOString(), conversion: -1.2 },
+        ],
+      },
+      [1.1, 1.3],
+      undefined,
+    ],
+    ['a coin and a fiat currency', btc, eur, { body: prices }, [1, 4], 75],
+    ['two coins', btc, eth, { body: prices }, [1, 4], 75],
+  ])(
+    'from %s stores the points in time order, the newest last, none at or below 0',
+    async (_name, base, target, reply, ys, newestPercent) => {
+      const dollar = { body: { prices: [0, 1, 2, 3].map((hour) => [t(hour), 1]) } };
+      fakeFetch((address) => (address.includes('/ethereum/') ? dollar : reply));
+      const { store, chart } = setUp();
+      store.dispatch(fetchChartData(query(base, target)));
+      await advance(100);
+      const data = chart().data;
+      expect(data.map(({ x, y }) => ({ x, y }))).toEqual([
+        { x: t(0) / 1000, y: ys[0] },
+        { x: t(2) / 1000, y: ys[1] },
+      ]);
+      // The newest point's change is taken against the point drawn before it, or not shown at all.
+      expect(data[1].diffPerc === undefined || data[1].diffPerc === ((ys[1] - ys[0]) / ys[1]) * 100).toBe(true);
+    },
+  );
+});
+
 describe('failures', () => {
   it.each([
     ['an error status', eur, usd, { status: 500, body: [] }, 'Fetching data error'],

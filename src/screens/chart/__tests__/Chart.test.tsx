@@ -12,8 +12,6 @@ import type { SelectorProps } from '../../converter/Selector';
 import { Chart } from '../Chart';
 
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn(), AdmobBanner: () => null }));
-jest.mock('@expo/vector-icons', () => ({ Feather: 'Feather', FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The history client is asked, not run: each ask is recorded with its query.
 jest.mock('../../../core/chart', () => ({
   ...jest.requireActual('../../../core/chart'),

@@ -22,9 +22,6 @@ jest.mock('../../../core/rates', () => ({
   searchCoin: jest.fn((query: string) => ({ type: 'TEST_SEARCH_COIN', query })),
 }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
-jest.mock('@expo/vector-icons', () => ({ Feather: 'Feather', FontAwesome: 'FontAwesome', Ionicons: 'Ionicons' }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => 'FontAwesome5');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // Drawn once per drawing of a row, so its calls count the redraws.
 jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
 
