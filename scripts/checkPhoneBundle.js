@@ -1,7 +1,8 @@
 // @ts-check
 // Bundles the phone JavaScript of one platform (`node scripts/checkPhoneBundle.js android|ios`):
 // proves no web-only code (or a web file without its phone twin) reached the
-// phone build. Native builds cannot run here.
+// phone build, and compiles it to Hermes bytecode as a release build does, so a
+// syntax the phone's engine cannot take fails here. Native builds cannot run here.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -19,7 +20,7 @@ if (!PLATFORMS.includes(platform)) {
 const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), `quintaro-${platform}-`));
 const result = spawnSync(
   process.execPath,
-  [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outputDir, '--no-bytecode'],
+  [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outputDir],
   { cwd: ROOT, env: { ...process.env, ...EXPO_ENV }, encoding: 'utf8' },
 );
 fs.rmSync(outputDir, { recursive: true, force: true });
