@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { appState, type AppStateStatus } from '../../platform/appState';
+import { showNotice } from '../notices/showNotice';
 import { deviceStorage, type KeyValueStorage } from './keyValueStorage';
 import { rootReducer } from './rootReducer';
 import { createGuardedStorage, PERSIST_KEY, type Logger } from './savedState';
@@ -17,6 +18,9 @@ export interface AppStoreOptions {
 
 const consoleLog: Logger = (message, detail) => console.warn(message, detail ?? '');
 
+// A fixed English text, as the rates client's notices are.
+export const SAVE_FAILED_NOTICE = 'Changes could not be saved';
+
 export function createAppStore({
   storage = deviceStorage,
   log = consoleLog,
@@ -25,6 +29,9 @@ export function createAppStore({
   type State = ReturnType<typeof rootReducer>;
   const guarded = createGuardedStorage(storage, log, {
     defaults: () => rootReducer(undefined, { type: '@@quintaro/DEFAULTS' }),
+    // Storage that is full takes no more changes: the user is told once, and
+    // the writes are tried again as before.
+    onWritesFailing: () => showNotice(SAVE_FAILED_NOTICE),
   });
   // A save that failed is written again at the next change, or here, before
   // the system may end an app that went to the background.

@@ -57,6 +57,8 @@ export interface GuardedStorageOptions {
   /** The state before the restore, against which saved values are checked. */
   defaults?: () => Record<string, unknown>;
   now?: () => Date;
+  /** Called when a write fails after the last one went through (or none was tried): once per run of failures. */
+  onWritesFailing?: () => void;
 }
 
 /**
@@ -67,14 +69,17 @@ export interface GuardedStorageOptions {
  * - storage that fails or hangs on the first read gets no writes this launch,
  *   so the record it holds survives for the next one;
  * - a write that fails is kept and tried again with the next write, or when
- *   `retryUnwritten` is called (the app going to the background).
+ *   `retryUnwritten` is called (the app going to the background); the first
+ *   failure after a write that went through is reported by `onWritesFailing`.
  */
 export function createGuardedStorage(
   storage: KeyValueStorage,
   log: Logger,
-  { defaults = () => ({}), now = () => new Date() }: GuardedStorageOptions = {},
+  { defaults = () => ({}), now = () => new Date(), onWritesFailing = () => undefined }: GuardedStorageOptions = {},
 ) {
   let writesBlocked = false;
+  // Whether the last write failed, so that a full storage is reported once, not at every change.
+  let failing = false;
   // The newest value of each key that has not reached storage yet.
   const unwritten = new Map<string, string>();
   // One write at a time, so that an older record never lands after a newer one.
@@ -100,8 +105,13 @@ export function createGuardedStorage(
         await withTimeLimit(storage.setItem(key, value), WRITE_TIME_LIMIT_MS);
       } catch (error) {
         log('The state could not be saved', error);
+        if (!failing) {
+          failing = true;
+          onWritesFailing();
+        }
         return;
       }
+      failing = false;
       if (unwritten.get(key) === value) unwritten.delete(key);
     }
   }

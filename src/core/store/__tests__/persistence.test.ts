@@ -5,7 +5,8 @@ import { setCurrenciesOrder } from '../../currency/currencyActions';
 import { settingsDefaults } from '../../settings/settingsDefaults';
 import { changeSetting } from '../../settings/settingsActions';
 import { openSettingsModal } from '../../global/globalReducer';
-import { createAppStore } from '../createAppStore';
+import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
+import { createAppStore, SAVE_FAILED_NOTICE } from '../createAppStore';
 import type { KeyValueStorage } from '../keyValueStorage';
 import { STORAGE_KEY, UNREADABLE_PREFIX } from '../savedState';
 import { memoryStorage } from '../testing/memoryStorage';
@@ -175,6 +176,33 @@ describe('a save that fails', () => {
 
     const second = await restore(storage);
     expect(second.store.getState().currency.currencies).toEqual({ USD: 12.5, EUR: '11.', JPY: NaN });
+  });
+
+  it('is told once while saves keep failing, and again after one went through', async () => {
+    const storage = memoryStorage();
+    const { failing } = storage;
+    const appState = appStateChanges();
+    const { store, persistor } = await restore(storage, jest.fn(), appState);
+    await persistor.flush();
+    clearRecordedNotices();
+    const change = async (decimals: number) => {
+      store.dispatch(changeSetting('decimals', decimals));
+      await persistor.flush();
+    };
+
+    failing.set = true;
+    await change(3);
+    expect(recordedNotices()).toEqual([SAVE_FAILED_NOTICE]);
+    await change(4);
+    appState.goTo('background');
+    await settle();
+    expect(recordedNotices()).toEqual([SAVE_FAILED_NOTICE]);
+
+    failing.set = false;
+    await change(5);
+    failing.set = true;
+    await change(6);
+    expect(recordedNotices()).toEqual([SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE]);
   });
 
   it('does not hold up later writes behind one that hangs', async () => {
