@@ -37,6 +37,26 @@ export function parseSavedRecord(serialized: string): { slices: SavedSlices; unr
   return { slices, unreadable };
 }
 
+/** A record's slices as the store may use them and what had to be left out; undefined when it does not parse. */
+function usableSlices(
+  serialized: string,
+  defaults: Record<string, unknown>,
+): { slices: SavedSlices; problems: string[] } | undefined {
+  let parsed: ReturnType<typeof parseSavedRecord>;
+  try {
+    parsed = parseSavedRecord(serialized);
+  } catch {
+    return undefined;
+  }
+  const { slices, unusable } = sanitizeSavedState(parsed.slices, defaults);
+  // Names of slices and keys only: the values are the user's.
+  const problems = [
+    parsed.unreadable.length > 0 ? `unreadable slices: ${parsed.unreadable.join(', ')}` : '',
+    unusable.length > 0 ? `unusable values: ${unusable.join(', ')}` : '',
+  ].filter(Boolean);
+  return { slices, problems };
+}
+
 function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`storage did not answer within ${ms} ms`)), ms);
@@ -147,23 +167,30 @@ export function createGuardedStorage(
       return undefined;
     }
     if (serialized == null) return undefined;
-    let parsed: ReturnType<typeof parseSavedRecord>;
-    try {
-      parsed = parseSavedRecord(serialized);
-    } catch {
+    const read = usableSlices(serialized, defaults());
+    if (read === undefined) {
       // Not the parser's message: it quotes the record.
       await keepAside(serialized, 'unreadable record');
       return undefined;
     }
-    const { slices, unusable } = sanitizeSavedState(parsed.slices, defaults());
-    // Names of slices and keys only: the values are the user's.
-    const problems = [
-      parsed.unreadable.length > 0 ? `unreadable slices: ${parsed.unreadable.join(', ')}` : '',
-      unusable.length > 0 ? `unusable values: ${unusable.join(', ')}` : '',
-    ].filter(Boolean);
-    if (problems.length > 0) await keepAside(serialized, problems.join('; '));
-    return slices;
+    if (read.problems.length > 0) await keepAside(serialized, read.problems.join('; '));
+    return read.slices;
   }
 
-  return { storage: guarded, readSavedState, retryUnwritten, isWritingBlocked: () => writesBlocked };
+  /**
+   * The slices of a record another instance of the app saved, checked as at
+   * restore; undefined when it does not read. Nothing is kept aside: the
+   * record stays where it is.
+   */
+  function readFollowedRecord(serialized: string): SavedSlices | undefined {
+    return usableSlices(serialized, defaults())?.slices;
+  }
+
+  return {
+    storage: guarded,
+    readSavedState,
+    readFollowedRecord,
+    retryUnwritten,
+    isWritingBlocked: () => writesBlocked,
+  };
 }
