@@ -86,6 +86,7 @@ describe('a selector address', () => {
   it.each([
     ['no list', '/selector'],
     ['an empty list', '/selector?currencyType='],
+    ['a list without a value', '/selector?currencyType'],
     ['two lists', '/selector?currencyType=crypto&currencyType=fiat'],
     ['the list under another name', '/selector?CurrencyType=crypto'],
   ])('with %s (%s) opens the fiat list, and a finger adds from it', async (_case, path) => {

@@ -16,6 +16,7 @@ describe('addresses', () => {
     ['/selector?currencyType=fiat', 'fiat'],
     ['/selector', 'fiat'],
     ['/selector?currencyType=', 'fiat'],
+    ['/selector?currencyType', 'fiat'],
     ['/selector?currencyType=crypto&currencyType=fiat', 'fiat'],
     ['/selector?currencyType=crypto&currencyType=crypto', 'fiat'],
     ['/selector?CurrencyType=crypto', 'fiat'],
