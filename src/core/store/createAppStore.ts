@@ -87,7 +87,13 @@ export function createAppStore({
     if (next === current) return;
     // The interface language switches before the screens draw in the new one.
     if (next.settings.language !== current.settings.language) setI18nConfig(next.settings.language);
+    // Following writes nothing back: the record is in storage already, and
+    // writing it again would reach the other tab as a change of its own,
+    // perhaps older than what it holds by then. The next change of this tab
+    // writes the followed state with it.
+    persistor.pause();
     store.dispatch(savedStateFollowed(slices));
+    persistor.persist();
   }
   subscribeStorageChanges((key, value) => {
     // A removed record leaves this tab's state as it is; its next write saves it again.

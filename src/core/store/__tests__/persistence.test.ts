@@ -297,22 +297,20 @@ describe('two instances of the app on one storage', () => {
     const first = await openTab(shared);
     const second = await openTab(shared);
 
+    // The second follows the first's record and writes nothing back.
+    const writes = shared.writes();
     first.store.dispatch(addCurrency('CHF'));
     await first.persistor.flush();
+    await settle();
+    await second.persistor.flush();
     expect(rows(second)).toEqual(['USD', 'EUR', 'CHF']);
+    expect(shared.writes()).toBe(writes + 1);
     second.store.dispatch(addCurrency('SEK'));
     await second.persistor.flush();
     expect(rows(first)).toEqual(['USD', 'EUR', 'CHF', 'SEK']);
     first.store.dispatch(removeCurrency('EUR'));
     await first.persistor.flush();
     expect(rows(second)).toEqual(['USD', 'CHF', 'SEK']);
-
-    // Following a record writes nothing back that the other would follow again.
-    await second.persistor.flush();
-    const writes = shared.writes();
-    await settle();
-    await Promise.all([first.persistor.flush(), second.persistor.flush()]);
-    expect(shared.writes()).toBe(writes);
 
     const reloaded = await openTab(shared);
     expect(rows(reloaded)).toEqual(['USD', 'CHF', 'SEK']);
