@@ -226,7 +226,9 @@ describe('addresses', () => {
     ['no pair', '/chart', 'home'],
     ['an address of no route', '/nowhere', 'home'],
   ])('an address with %s (%s) opens the %s screen', async (_case, path, screen) => {
-    const { page, context } = await openApp(browser, { path, savedState: { settings: PAST_INTRO } });
+    // A chart address is read against the rates the app holds: those of an earlier visit.
+    const currency = { fiatRates: { EUR: 0.88, USD: 1 } };
+    const { page, context } = await openApp(browser, { path, savedState: { settings: PAST_INTRO, currency } });
     await page.getByTestId(screen).waitFor({ timeout: 15000 });
     if (screen === 'home') await expect(page.getByTestId('chart-screen').count()).resolves.toBe(0);
     await context.close();

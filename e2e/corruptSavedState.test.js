@@ -5,6 +5,7 @@
 const {
   PAST_INTRO,
   clearDemoFaults,
+  fingerOn,
   launchBrowser,
   openApp,
   rowCodes,
@@ -114,6 +115,8 @@ const CORRUPT_RECORDS = [
   ],
   ['a typing target named "constructor"', recordWith({ currency: { targetCurrency: 'constructor' } })],
   ['a typing target that names no row', recordWith({ currency: { targetCurrency: 'XYZ' } })],
+  ['a base currency that names no currency', recordWith({ currency: { baseGlobalCurrency: 'ZZZ' } })],
+  ['a coin as the base currency', recordWith({ currency: { baseGlobalCurrency: 'BTC' } })],
   [
     'inherited names as row codes',
     recordWith({
@@ -223,4 +226,27 @@ it('keeps a row converted without a rate as a dash until new rates convert it', 
     await clearDemoFaults();
     await context.close();
   }
+});
+
+it.each([
+  ['names no currency', 'ZZZ'],
+  ['is a coin', 'BTC'],
+])('charts a row against the default base currency when the saved one %s', async (_case, code) => {
+  const record = recordWith({ currency: { baseGlobalCurrency: code } });
+  const { page, context, consoleErrors } = await openApp(browser, { storage: { [STORAGE_KEY]: record } });
+  await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
+  const row = await page.getByTestId('row-EUR').boundingBox();
+  if (!row) throw new Error('EUR is not on screen');
+  // A left swipe on the row, with no typing target: the base currency against the row.
+  const finger = await fingerOn(page);
+  await finger.down(row.x + row.width * 0.7, row.y + row.height * 0.35);
+  await finger.move(row.x + row.width * 0.1, row.y + row.height * 0.35, { steps: 15 });
+  await finger.up();
+  await page.getByTestId('chart-drawn').waitFor({ timeout: 8000 });
+  expect([
+    await page.getByTestId('chart-base-code').textContent(),
+    await page.getByTestId('chart-target-code').textContent(),
+  ]).toEqual(['USD', 'EUR']);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,6 +35,7 @@ export default function App({ app = appStore }: AppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastRouteName = useRef<string | undefined>(undefined);
+  const linking = useMemo(() => navigationLinking(() => app.store.getState().currency), [app.store]);
   // A font that fails to load falls back to the system font rather than keeping the app blank.
   const fontsSettled = fontsLoaded || !!fontError;
 
@@ -68,7 +69,7 @@ export default function App({ app = appStore }: AppProps) {
                 ref={navigationRef}
                 onStateChange={onNavigationStateChange}
                 onReady={onNavigationReady}
-                linking={navigationLinking}
+                linking={linking}
                 documentTitle={{ formatter: () => 'Quintaro' }}
               >
                 <View style={styles.fill} testID="app-root">

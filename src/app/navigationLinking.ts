@@ -1,6 +1,11 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type { ChartLinkCurrencies } from './chartLink';
 import type { DrawerRoutes } from './routes';
 
 /** Phones open no route by address. */
-export const navigationLinking: LinkingOptions<DrawerRoutes> | undefined = undefined;
+export function navigationLinking(
+  _readCurrencies: () => ChartLinkCurrencies,
+): LinkingOptions<DrawerRoutes> | undefined {
+  return undefined;
+}

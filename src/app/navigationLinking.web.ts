@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import type { ChartRouteParams } from '../screens/converter/chartRouteParams';
-import { chartLinkQuery, chartParamsFromLink } from './chartLink';
+import { selectorRouteParams } from '../screens/converter/selectorRouteParams';
+import { chartLinkQuery, chartParamsFromLink, type ChartLinkCurrencies } from './chartLink';
 import type { DrawerRoutes } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -18,7 +19,7 @@ type AnyRoute = AnyState['routes'][number];
 // opens, is reached only this way.
 const SCREENS = {
   Home: '',
-  Selector: { path: 'selector', parse: { currencyType: (value: string) => (value === 'crypto' ? 'crypto' : 'fiat') } },
+  Selector: 'selector',
   Chart: 'chart',
   Portfolio: 'portfolio',
   Settings: 'settings',
@@ -38,26 +39,34 @@ function withRoutes(state: AnyState, change: (route: AnyRoute) => AnyRoute | und
   return { ...state, routes } as AnyState;
 }
 
-export const navigationLinking: LinkingOptions<DrawerRoutes> = {
-  prefixes: [],
-  config: { initialRouteName: 'Home', screens: SCREENS },
-  // The chart's pair is a nested record: its address holds it as a flat query.
-  getPathFromState(state, options) {
-    const flat = withRoutes(state, (route) =>
-      route.name === 'Chart' && route.params
-        ? { ...route, params: chartLinkQuery(route.params as ChartRouteParams) }
-        : route,
-    );
-    return getPathFromState(flat ?? state, options);
-  },
-  getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    if (!state) return undefined;
-    // An address whose pair does not read opens the converter.
-    return withRoutes(state, (route) => {
-      if (route.name !== 'Chart') return route;
-      const params = chartParamsFromLink(route.params as Record<string, unknown> | undefined);
-      return params ? { ...route, params } : undefined;
-    }) as ReturnType<typeof getStateFromPath>;
-  },
-};
+/**
+ * The browser's addresses. `readCurrencies` gives the rates and coins the app
+ * holds when an address is read (the restored ones at start), which a chart
+ * address must name.
+ */
+export function navigationLinking(readCurrencies: () => ChartLinkCurrencies): LinkingOptions<DrawerRoutes> {
+  return {
+    prefixes: [],
+    config: { initialRouteName: 'Home', screens: SCREENS },
+    // The chart's pair is a nested record: its address holds it as a flat query.
+    getPathFromState(state, options) {
+      const flat = withRoutes(state, (route) =>
+        route.name === 'Chart' && route.params
+          ? { ...route, params: chartLinkQuery(route.params as ChartRouteParams) }
+          : route,
+      );
+      return getPathFromState(flat ?? state, options);
+    },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      if (!state) return undefined;
+      return withRoutes(state, (route) => {
+        if (route.name === 'Selector') return { ...route, params: selectorRouteParams(route.params) };
+        if (route.name !== 'Chart') return route;
+        // An address whose pair does not read opens the converter.
+        const params = chartParamsFromLink(route.params as Record<string, unknown> | undefined, readCurrencies());
+        return params ? { ...route, params } : undefined;
+      }) as ReturnType<typeof getStateFromPath>;
+    },
+  };
+}

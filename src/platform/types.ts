@@ -129,6 +129,14 @@ export interface ErrorsApi {
   restartApp(): void;
 }
 
+/** A key of the device storage written by another instance of the app (another tab of the browser). */
+export type StorageChangeListener = (key: string, value: string | null) => void;
+
+export interface StorageChangesApi {
+  /** Calls `listener` with each key that another instance wrote, and its new value (null once removed). */
+  subscribe(listener: StorageChangeListener): () => void;
+}
+
 export type StatusBarTextStyle = 'light' | 'dark';
 
 export interface StatusBarApi {

@@ -1,4 +1,5 @@
 import { isCurrencyCode } from '../currency/isCurrencyCode';
+import { isKnownFiatCode } from '../currency/isKnownFiatCode';
 import { isRecord } from '../utils/isRecord';
 import { ownValue } from '../utils/ownValue';
 import { savedSliceRules, type Check, type SavedKeyRule } from './savedStateSchemas';
@@ -62,6 +63,7 @@ function checkKey(rule: SavedKeyRule, stored: unknown): Checked | undefined {
     case 'list':
       return checkList(stored, rule.item, rule.max);
     case 'rowOf':
+    case 'fiatOf':
     case 'any':
       return kept(stored);
   }
@@ -96,12 +98,20 @@ function sanitizeSlice(
   }
   // Rates that were dropped are fetched again at once rather than after the usual wait.
   for (const key of stale) if (Object.hasOwn(slice, key) && slice[key] !== null) drop(key);
-  // A target must name a row of the map as it will be restored, its default included.
+  // Codes checked against another key take that key as it will be restored, its default included.
+  const restored = (key: string) => (Object.hasOwn(slice, key) ? slice[key] : ownValue(defaults, key));
   for (const [key, rule] of Object.entries(rules)) {
-    if (rule.kind !== 'rowOf' || !Object.hasOwn(slice, key) || slice[key] === null) continue;
-    const rows = Object.hasOwn(slice, rule.rows) ? slice[rule.rows] : ownValue(defaults, rule.rows);
+    if (!Object.hasOwn(slice, key)) continue;
     const code = slice[key];
-    if (!isCurrencyCode(code) || !isRecord(rows) || !Object.hasOwn(rows, code)) drop(key);
+    if (rule.kind === 'rowOf' && code !== null) {
+      // A target must name a row.
+      const rows = restored(rule.rows);
+      if (!isCurrencyCode(code) || !isRecord(rows) || !Object.hasOwn(rows, code)) drop(key);
+    } else if (rule.kind === 'fiatOf') {
+      const rates = restored(rule.rates);
+      const hasRates = isRecord(rates) && Object.keys(rates).length > 0;
+      if (!isCurrencyCode(code) || !(hasRates ? Object.hasOwn(rates, code) : isKnownFiatCode(code))) drop(key);
+    }
   }
   return slice;
 }

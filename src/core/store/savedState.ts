@@ -37,6 +37,26 @@ export function parseSavedRecord(serialized: string): { slices: SavedSlices; unr
   return { slices, unreadable };
 }
 
+/** A record's slices as the store may use them and what had to be left out; undefined when it does not parse. */
+function usableSlices(
+  serialized: string,
+  defaults: Record<string, unknown>,
+): { slices: SavedSlices; problems: string[] } | undefined {
+  let parsed: ReturnType<typeof parseSavedRecord>;
+  try {
+    parsed = parseSavedRecord(serialized);
+  } catch {
+    return undefined;
+  }
+  const { slices, unusable } = sanitizeSavedState(parsed.slices, defaults);
+  // Names of slices and keys only: the values are the user's.
+  const problems = [
+    parsed.unreadable.length > 0 ? `unreadable slices: ${parsed.unreadable.join(', ')}` : '',
+    unusable.length > 0 ? `unusable values: ${unusable.join(', ')}` : '',
+  ].filter(Boolean);
+  return { slices, problems };
+}
+
 function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`storage did not answer within ${ms} ms`)), ms);
@@ -57,6 +77,8 @@ export interface GuardedStorageOptions {
   /** The state before the restore, against which saved values are checked. */
   defaults?: () => Record<string, unknown>;
   now?: () => Date;
+  /** Called when a write fails after the last one went through (or none was tried): once per run of failures. */
+  onWritesFailing?: () => void;
 }
 
 /**
@@ -67,14 +89,17 @@ export interface GuardedStorageOptions {
  * - storage that fails or hangs on the first read gets no writes this launch,
  *   so the record it holds survives for the next one;
  * - a write that fails is kept and tried again with the next write, or when
- *   `retryUnwritten` is called (the app going to the background).
+ *   `retryUnwritten` is called (the app going to the background); the first
+ *   failure after a write that went through is reported by `onWritesFailing`.
  */
 export function createGuardedStorage(
   storage: KeyValueStorage,
   log: Logger,
-  { defaults = () => ({}), now = () => new Date() }: GuardedStorageOptions = {},
+  { defaults = () => ({}), now = () => new Date(), onWritesFailing = () => undefined }: GuardedStorageOptions = {},
 ) {
   let writesBlocked = false;
+  // Whether the last write failed, so that a full storage is reported once, not at every change.
+  let failing = false;
   // The newest value of each key that has not reached storage yet.
   const unwritten = new Map<string, string>();
   // One write at a time, so that an older record never lands after a newer one.
@@ -100,8 +125,13 @@ export function createGuardedStorage(
         await withTimeLimit(storage.setItem(key, value), WRITE_TIME_LIMIT_MS);
       } catch (error) {
         log('The state could not be saved', error);
+        if (!failing) {
+          failing = true;
+          onWritesFailing();
+        }
         return;
       }
+      failing = false;
       if (unwritten.get(key) === value) unwritten.delete(key);
     }
   }
@@ -137,23 +167,30 @@ export function createGuardedStorage(
       return undefined;
     }
     if (serialized == null) return undefined;
-    let parsed: ReturnType<typeof parseSavedRecord>;
-    try {
-      parsed = parseSavedRecord(serialized);
-    } catch {
+    const read = usableSlices(serialized, defaults());
+    if (read === undefined) {
       // Not the parser's message: it quotes the record.
       await keepAside(serialized, 'unreadable record');
       return undefined;
     }
-    const { slices, unusable } = sanitizeSavedState(parsed.slices, defaults());
-    // Names of slices and keys only: the values are the user's.
-    const problems = [
-      parsed.unreadable.length > 0 ? `unreadable slices: ${parsed.unreadable.join(', ')}` : '',
-      unusable.length > 0 ? `unusable values: ${unusable.join(', ')}` : '',
-    ].filter(Boolean);
-    if (problems.length > 0) await keepAside(serialized, problems.join('; '));
-    return slices;
+    if (read.problems.length > 0) await keepAside(serialized, read.problems.join('; '));
+    return read.slices;
   }
 
-  return { storage: guarded, readSavedState, retryUnwritten, isWritingBlocked: () => writesBlocked };
+  /**
+   * The slices of a record another instance of the app saved, checked as at
+   * restore; undefined when it does not read. Nothing is kept aside: the
+   * record stays where it is.
+   */
+  function readFollowedRecord(serialized: string): SavedSlices | undefined {
+    return usableSlices(serialized, defaults())?.slices;
+  }
+
+  return {
+    storage: guarded,
+    readSavedState,
+    readFollowedRecord,
+    retryUnwritten,
+    isWritingBlocked: () => writesBlocked,
+  };
 }

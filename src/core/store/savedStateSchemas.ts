@@ -68,6 +68,11 @@ export type SavedKeyRule =
   | { kind: 'list'; item: Check; max?: number }
   /** A code that is one of the rows of the amounts map `rows`, or null. */
   | { kind: 'rowOf'; rows: string }
+  /**
+   * A fiat code: a key of the rates map `rates` as it is restored, or, with
+   * no rates to go by (none fetched yet), a currency the app knows by name.
+   */
+  | { kind: 'fiatOf'; rates: string }
   /** Anything: nothing reads it. */
   | { kind: 'any' };
 
@@ -122,7 +127,8 @@ const extraCoin = recordWith({ id: isText, name: isText, price: isPositiveNumber
 const foundCoin = recordWith({ id: isText, symbol: isText, name: isText, image: isText, extra: oneOf([true]) });
 
 export const currencyRules = {
-  baseGlobalCurrency: value(isCurrencyCode),
+  // The base currency is charted and converted as fiat: a coin or an unknown code shows no data.
+  baseGlobalCurrency: { kind: 'fiatOf', rates: 'fiatRates' },
   targetCurrency: { kind: 'rowOf', rows: 'currencies' },
   currencies: { kind: 'amounts' },
   lastUpdate: value(either(isNull, isIsoTime)),

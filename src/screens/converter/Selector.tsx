@@ -47,7 +47,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { rowName, type RowNameSource } from './rowName';
 import { SelectorItem } from './SelectorItem';
 import { isCoinSelected, selectorContent, type SelectorCoin, type SelectorContent } from './selectorContent';
-import type { SelectorRouteParams } from './selectorRouteParams';
+import { selectorRouteParams, type SelectorRouteParams } from './selectorRouteParams';
 
 /** [the chart side being picked, that side's current type]. */
 export type PairSelection = readonly [ChartSelection['type'], 'fiat' | 'crypto'];
@@ -99,7 +99,9 @@ export function Selector({ navigation, route, isChartSelection, closeModal, onCh
   const searchingCoin = useSelector(selectSearchingCoin);
   const loadingModal = useSelector(selectLoadingModal);
 
-  const [listType, setListType] = useState<string>(() => (pair ? pair[1] : String(route?.params?.currencyType)));
+  const [listType, setListType] = useState<string>(() =>
+    pair ? pair[1] : selectorRouteParams(route?.params).currencyType,
+  );
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [cryptoPage, setCryptoPage] = useState(CRYPTO_PAGE_SIZE);

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppStateStatus } from '../../../platform/appState';
-import { setCurrenciesOrder } from '../../currency/currencyActions';
+import { tr, setI18nConfig } from '../../../i18n';
+import type { StorageChangeListener } from '../../../platform/types';
+import { chartDataSuccess } from '../../chart/chartReducer';
+import { addCurrency, fetchingRates, removeCurrency, setCurrenciesOrder } from '../../currency/currencyActions';
 import { settingsDefaults } from '../../settings/settingsDefaults';
 import { changeSetting } from '../../settings/settingsActions';
 import { openSettingsModal } from '../../global/globalReducer';
-import { createAppStore } from '../createAppStore';
+import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
+import { createAppStore, SAVE_FAILED_NOTICE } from '../createAppStore';
 import type { KeyValueStorage } from '../keyValueStorage';
 import { STORAGE_KEY, UNREADABLE_PREFIX } from '../savedState';
 import { memoryStorage } from '../testing/memoryStorage';
@@ -177,6 +181,33 @@ describe('a save that fails', () => {
     expect(second.store.getState().currency.currencies).toEqual({ USD: 12.5, EUR: '11.', JPY: NaN });
   });
 
+  it('is told once while saves keep failing, and again after one went through', async () => {
+    const storage = memoryStorage();
+    const { failing } = storage;
+    const appState = appStateChanges();
+    const { store, persistor } = await restore(storage, jest.fn(), appState);
+    await persistor.flush();
+    clearRecordedNotices();
+    const change = async (decimals: number) => {
+      store.dispatch(changeSetting('decimals', decimals));
+      await persistor.flush();
+    };
+
+    failing.set = true;
+    await change(3);
+    expect(recordedNotices()).toEqual([SAVE_FAILED_NOTICE]);
+    await change(4);
+    appState.goTo('background');
+    await settle();
+    expect(recordedNotices()).toEqual([SAVE_FAILED_NOTICE]);
+
+    failing.set = false;
+    await change(5);
+    failing.set = true;
+    await change(6);
+    expect(recordedNotices()).toEqual([SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE]);
+  });
+
   it('does not hold up later writes behind one that hangs', async () => {
     const storage = memoryStorage();
     const { items } = storage;
@@ -213,6 +244,105 @@ describe('a save that fails', () => {
     appState.goTo('background');
     await settle();
     expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).settings).decimals).toBe(6);
+  });
+});
+
+/**
+ * One storage shared by several instances of the app, as tabs share the
+ * browser's: each hears what the others write, and only a value that changes.
+ */
+function sharedStorage(initial: Record<string, string> = {}) {
+  const storage = memoryStorage(initial);
+  const listeners = new Set<{ listener: StorageChangeListener }>();
+  let writes = 0;
+  function instance() {
+    const own = { listener: (() => undefined) as StorageChangeListener };
+    const tab: KeyValueStorage = {
+      getItem: (key) => storage.getItem(key),
+      removeItem: (key) => storage.removeItem(key),
+      async setItem(key, value) {
+        const before = storage.items.get(key);
+        await storage.setItem(key, value);
+        writes += 1;
+        if (before === value) return;
+        for (const other of listeners) if (other !== own) other.listener(key, value);
+      },
+    };
+    const subscribe = (listener: StorageChangeListener) => {
+      own.listener = listener;
+      listeners.add(own);
+      return () => void listeners.delete(own);
+    };
+    return { tab, subscribe };
+  }
+  return { storage, instance, writes: () => writes };
+}
+
+async function openTab(shared: ReturnType<typeof sharedStorage>) {
+  const { tab, subscribe } = shared.instance();
+  const app = createAppStore({ storage: tab, log: jest.fn(), subscribeStorageChanges: subscribe });
+  const persistor = await new Promise<ReturnType<typeof app.startRestore>>((resolve) => {
+    const p = app.startRestore(() => resolve(p));
+  });
+  await persistor.flush();
+  return { store: app.store, persistor };
+}
+
+describe('two instances of the app on one storage', () => {
+  const rows = (tab: Awaited<ReturnType<typeof openTab>>) => Object.keys(tab.store.getState().currency.currencies);
+  const record = savedRecord({ currency: { currencies: { USD: 1, EUR: 0.88 } }, settings: settingsDefaults() });
+
+  it('each follow what the other saved, so that neither loses what the other added or removed', async () => {
+    const shared = sharedStorage({ [STORAGE_KEY]: record });
+    const first = await openTab(shared);
+    const second = await openTab(shared);
+
+    // The second follows the first's record and writes nothing back.
+    const writes = shared.writes();
+    first.store.dispatch(addCurrency('CHF'));
+    await first.persistor.flush();
+    await settle();
+    await second.persistor.flush();
+    expect(rows(second)).toEqual(['USD', 'EUR', 'CHF']);
+    expect(shared.writes()).toBe(writes + 1);
+    second.store.dispatch(addCurrency('SEK'));
+    await second.persistor.flush();
+    expect(rows(first)).toEqual(['USD', 'EUR', 'CHF', 'SEK']);
+    first.store.dispatch(removeCurrency('EUR'));
+    await first.persistor.flush();
+    expect(rows(second)).toEqual(['USD', 'CHF', 'SEK']);
+
+    const reloaded = await openTab(shared);
+    expect(rows(reloaded)).toEqual(['USD', 'CHF', 'SEK']);
+  });
+
+  it("keep their own requests and chart, and switch to the other's language", async () => {
+    const shared = sharedStorage({ [STORAGE_KEY]: record });
+    const first = await openTab(shared);
+    const second = await openTab(shared);
+    const series = [{ x: 1, y: 2 }];
+    second.store.dispatch(chartDataSuccess(series));
+    second.store.dispatch(fetchingRates(true));
+    await second.persistor.flush();
+    try {
+      first.store.dispatch(changeSetting('language', 'de'));
+      await first.persistor.flush();
+      expect(second.store.getState().settings.language).toBe('de');
+      expect(tr('Settings')).toBe('Einstellungen');
+      expect(second.store.getState().chart.data).toEqual(series);
+      expect(second.store.getState().currency.fetchingRates).toBe(true);
+      expect(first.store.getState().chart.data).toEqual([]);
+    } finally {
+      setI18nConfig('en');
+    }
+  });
+
+  it('leave their state as it is for a record that does not read', async () => {
+    const shared = sharedStorage({ [STORAGE_KEY]: record });
+    const first = await openTab(shared);
+    const other = shared.instance();
+    await other.tab.setItem(STORAGE_KEY, '{"currency": "{broken');
+    expect(rows(first)).toEqual(['USD', 'EUR']);
   });
 });
 

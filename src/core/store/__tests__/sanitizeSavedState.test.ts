@@ -113,12 +113,12 @@ describe('sanitizeSavedState', () => {
         },
       },
       [
-        'currency.baseGlobalCurrency',
         'currency.lastUpdate',
         'currency.fetchingRates',
         'currency.timeZone',
         'currency.portfolioValue',
         'currency.portfolioCurrencies',
+        'currency.baseGlobalCurrency',
         'currency.portfolioTargetCurrency',
       ],
       {
@@ -130,6 +130,41 @@ describe('sanitizeSavedState', () => {
         portfolioCurrencies: { EUR: 0 },
         portfolioTargetCurrency: null,
       },
+    ],
+    ...[
+      ['an unknown code', 'ZZZ'],
+      ['a coin', 'BTC'],
+    ].flatMap(([what, code]): [string, Record<string, unknown>, string[], Record<string, unknown>][] => [
+      [
+        `a base currency that is ${what}, with saved rates`,
+        { currency: { baseGlobalCurrency: code, fiatRates: { CHF: 0.8, USD: 1 } } },
+        ['currency.baseGlobalCurrency'],
+        { baseGlobalCurrency: 'EUR', fiatRates: { CHF: 0.8, USD: 1 } },
+      ],
+      [
+        `a base currency that is ${what}, before any rates`,
+        { currency: { baseGlobalCurrency: code } },
+        ['currency.baseGlobalCurrency'],
+        { baseGlobalCurrency: 'EUR' },
+      ],
+    ]),
+    [
+      'a base currency that the saved rates lack',
+      { currency: { baseGlobalCurrency: 'SEK', fiatRates: { CHF: 0.8, USD: 1 } } },
+      ['currency.baseGlobalCurrency'],
+      { baseGlobalCurrency: 'EUR', fiatRates: { CHF: 0.8, USD: 1 } },
+    ],
+    [
+      'a base currency of the saved rates',
+      { currency: { baseGlobalCurrency: 'CHF', fiatRates: { CHF: 0.8, USD: 1 } } },
+      [],
+      { baseGlobalCurrency: 'CHF', fiatRates: { CHF: 0.8, USD: 1 } },
+    ],
+    [
+      'a known currency as the base, before any rates',
+      { currency: { baseGlobalCurrency: 'SEK' } },
+      [],
+      { baseGlobalCurrency: 'SEK' },
     ],
   ])('currency slice: %s', (_case, slices, names, expected) => {
     const { state, unusable } = restored(slices);
