@@ -123,6 +123,35 @@ const MENU_ROUTES = [
   ['privacy', 'info-and-privacy', '/privacy'],
 ];
 
+/** @param {import('playwright-core').Page} page @param {string} entry */
+async function openFromMenu(page, entry) {
+  await page.getByTestId('navbar-menu').tap();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x ?? -1) === 0,
+  );
+  await page.getByTestId(`side-menu-${entry}`).tap();
+}
+
+/**
+ * Each screen as a user reaches it, and whether a finger from its left edge
+ * opens the side menu there.
+ * @type {[string, (page: import('playwright-core').Page) => Promise<unknown>, boolean][]}
+ */
+const EDGE_SWIPE_SCREENS = [
+  ['settings', (page) => openFromMenu(page, 'settings'), true],
+  ['tips', (page) => openFromMenu(page, 'tips'), true],
+  ['feedback', (page) => openFromMenu(page, 'feedback'), true],
+  ['more-apps', (page) => openFromMenu(page, 'more-apps'), true],
+  ['info-and-privacy', (page) => openFromMenu(page, 'privacy'), true],
+  ['selector', (page) => page.getByTestId('navbar-tab-fiat').tap(), true],
+  [
+    'chart-screen',
+    (page) => page.goto(`${process.env.E2E_APP_URL}/chart?base=USD&baseType=fiat&target=EUR&targetType=fiat`),
+    false,
+  ],
+  ['portfolio', (page) => page.goto(`${process.env.E2E_APP_URL}/portfolio`), false],
+];
+
 describe('side menu', () => {
   it('opens by a finger from the edge and by the menu button; each entry reaches its screen and back returns', async () => {
     const { page, context, consoleErrors } = await openApp(browser, {
@@ -170,6 +199,70 @@ describe('side menu', () => {
       `open ${link}`,
       `share Download Quintaro app by clicking this link:\n${' '.repeat(18)}\n${link}`,
     ]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a finger from the left edge opens the side menu on every screen but the chart and the portfolio, and no sideways finger leaves the screen', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    const finger = await fingerOn(page);
+    /** A finger's sideways swipe, and whether the side menu then shows, within the time its slide takes. */
+    const swipe = async (/** @type {number} */ fromX, /** @type {number} */ toX) => {
+      await finger.down(fromX, 400);
+      await finger.move(toX, 400, { steps: 12 });
+      await finger.up();
+      return page
+        .waitForFunction(
+          () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x === 0,
+          undefined,
+          { timeout: 1500 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+    };
+    /** @type {string[]} */
+    const faults = [];
+    for (const [screen, reach, opens] of EDGE_SWIPE_SCREENS) {
+      await reach(page);
+      await page.getByTestId(screen).waitFor({ timeout: 15000 });
+      // Past the menu's closing slide.
+      await page.waitForTimeout(500);
+      const address = page.url();
+      // Marked on the page, so that a new page (an address left) has no mark either.
+      await page.evaluate(() => {
+        document.documentElement.dataset.stayed = 'yes';
+        window.addEventListener('popstate', () => delete document.documentElement.dataset.stayed, { once: true });
+      });
+      const stayed = async () =>
+        page.url() === address &&
+        (await page.evaluate(() => document.documentElement.dataset.stayed === 'yes')) &&
+        (await page.getByTestId(screen).count()) === 1;
+
+      // From the middle of the screen, no gesture of the app takes the finger.
+      if (await swipe(100, 340)) faults.push(`${screen}: a swipe from the middle opened the menu`);
+      if (!(await stayed())) faults.push(`${screen}: a swipe from the middle left the screen`);
+      const opened = await swipe(3, 260);
+      if (opened !== opens)
+        faults.push(`${screen}: a swipe from the edge ${opened ? 'opened' : 'did not open'} the menu`);
+      if (!(await stayed())) faults.push(`${screen}: a swipe from the edge left the screen`);
+
+      if (opened) {
+        // A tap beside the menu closes it; a tap right after a swipe makes no click in the browser.
+        await page.waitForTimeout(400);
+        await page.touchscreen.tap(340, 400);
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x ?? 0) < 0,
+        );
+      }
+      if (opens) {
+        await page.getByTestId('navbar-back').tap();
+        await page.getByTestId('home').waitFor();
+      }
+    }
+    expect(faults).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
