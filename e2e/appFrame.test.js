@@ -151,6 +151,8 @@ const EDGE_SWIPE_SCREENS = [
   ],
   ['portfolio', (page) => page.goto(`${process.env.E2E_APP_URL}/portfolio`), false],
 ];
+// Each of them is reached from a fresh home screen and swiped twice.
+const EDGE_SWIPE_TIMEOUT_MS = 120000;
 
 describe('side menu', () => {
   it('opens by a finger from the edge and by the menu button; each entry reaches its screen and back returns', async () => {
@@ -203,69 +205,72 @@ describe('side menu', () => {
     await context.close();
   });
 
-  it('a finger from the left edge opens the side menu on every screen but the chart and the portfolio, and no sideways finger leaves the screen', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
-    const finger = await fingerOn(page);
-    /** A finger's sideways swipe, and whether the side menu then shows, within the time its slide takes. */
-    const swipe = async (/** @type {number} */ fromX, /** @type {number} */ toX) => {
-      await finger.down(fromX, 400);
-      await finger.move(toX, 400, { steps: 12 });
-      await finger.up();
-      return page
-        .waitForFunction(
-          () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x === 0,
-          undefined,
-          { timeout: 1500 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-    };
-    /** @type {string[]} */
-    const faults = [];
-    for (const [screen, reach, opens] of EDGE_SWIPE_SCREENS) {
-      await reach(page);
-      await page.getByTestId(screen).waitFor({ timeout: 15000 });
-      // Past the menu's closing slide.
-      await page.waitForTimeout(500);
-      const address = page.url();
-      // Marked on the page, so that a new page (an address left) has no mark either.
-      await page.evaluate(() => {
-        document.documentElement.dataset.stayed = 'yes';
-        window.addEventListener('popstate', () => delete document.documentElement.dataset.stayed, { once: true });
-      });
-      const stayed = async () =>
-        page.url() === address &&
-        (await page.evaluate(() => document.documentElement.dataset.stayed === 'yes')) &&
-        (await page.getByTestId(screen).count()) === 1;
+  it(
+    'a finger from the left edge opens the side menu on every screen but the chart and the portfolio, and no sideways finger leaves the screen',
+    async () => {
+      const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
+      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      const finger = await fingerOn(page);
+      /** A finger's sideways swipe, and whether the side menu then shows, within the time its slide takes. */
+      const swipe = async (/** @type {number} */ fromX, /** @type {number} */ toX) => {
+        await finger.down(fromX, 400);
+        await finger.move(toX, 400, { steps: 12 });
+        await finger.up();
+        return page
+          .waitForFunction(
+            () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x === 0,
+            undefined,
+            { timeout: 1500 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+      };
+      /** @type {string[]} */
+      const faults = [];
+      for (const [screen, reach, opens] of EDGE_SWIPE_SCREENS) {
+        /** Leads from home to the screen, and tells whether the screen is still there, at its address. */
+        const arrive = async () => {
+          await reach(page);
+          await page.getByTestId(screen).waitFor({ timeout: 15000 });
+          // Past the menu's closing slide.
+          await page.waitForTimeout(500);
+          const address = page.url();
+          // Marked on the page, so that a new page (an address left) has no mark either.
+          await page.evaluate(() => {
+            document.documentElement.dataset.stayed = 'yes';
+            window.addEventListener('popstate', () => delete document.documentElement.dataset.stayed, { once: true });
+          });
+          return async () =>
+            page.url() === address &&
+            (await page.evaluate(() => document.documentElement.dataset.stayed === 'yes')) &&
+            (await page.getByTestId(screen).count()) === 1;
+        };
+        const goHome = async () => {
+          await page.goto(`${process.env.E2E_APP_URL}/`);
+          await page.getByTestId('home').waitFor({ timeout: 15000 });
+        };
 
-      // From the middle of the screen, no gesture of the app takes the finger.
-      if (await swipe(100, 340)) faults.push(`${screen}: a swipe from the middle opened the menu`);
-      if (!(await stayed())) faults.push(`${screen}: a swipe from the middle left the screen`);
-      const opened = await swipe(3, 260);
-      if (opened !== opens)
-        faults.push(`${screen}: a swipe from the edge ${opened ? 'opened' : 'did not open'} the menu`);
-      if (!(await stayed())) faults.push(`${screen}: a swipe from the edge left the screen`);
-
-      if (opened) {
-        // A tap beside the menu closes it; a tap right after a swipe makes no click in the browser.
-        await page.waitForTimeout(400);
-        await page.touchscreen.tap(340, 400);
-        await page.waitForFunction(
-          () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x ?? 0) < 0,
-        );
+        // From the middle of a screen no gesture of the app takes a sideways finger.
+        let stayed = await arrive();
+        if (await swipe(100, 340)) faults.push(`${screen}: from the middle, opened the menu`);
+        if (!(await stayed())) {
+          faults.push(`${screen}: from the middle, left the screen`);
+          await goHome();
+          stayed = await arrive();
+        }
+        const opened = await swipe(3, 260);
+        if (opened !== opens) faults.push(`${screen}: from the edge, opened the menu: ${opened}`);
+        if (!(await stayed())) faults.push(`${screen}: from the edge, left the screen`);
+        await goHome();
       }
-      if (opens) {
-        await page.getByTestId('navbar-back').tap();
-        await page.getByTestId('home').waitFor();
-      }
-    }
-    expect(faults).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-    await context.close();
-  });
+      expect(faults).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+    EDGE_SWIPE_TIMEOUT_MS,
+  );
 });
 
 describe('addresses', () => {
