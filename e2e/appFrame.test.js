@@ -123,6 +123,37 @@ const MENU_ROUTES = [
   ['privacy', 'info-and-privacy', '/privacy'],
 ];
 
+/** @param {import('playwright-core').Page} page @param {string} entry */
+async function openFromMenu(page, entry) {
+  await page.getByTestId('navbar-menu').tap();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x ?? -1) === 0,
+  );
+  await page.getByTestId(`side-menu-${entry}`).tap();
+}
+
+/**
+ * Each screen as a user reaches it, and whether a finger from its left edge
+ * opens the side menu there.
+ * @type {[string, (page: import('playwright-core').Page) => Promise<unknown>, boolean][]}
+ */
+const EDGE_SWIPE_SCREENS = [
+  ['settings', (page) => openFromMenu(page, 'settings'), true],
+  ['tips', (page) => openFromMenu(page, 'tips'), true],
+  ['feedback', (page) => openFromMenu(page, 'feedback'), true],
+  ['more-apps', (page) => openFromMenu(page, 'more-apps'), true],
+  ['info-and-privacy', (page) => openFromMenu(page, 'privacy'), true],
+  ['selector', (page) => page.getByTestId('navbar-tab-fiat').tap(), true],
+  [
+    'chart-screen',
+    (page) => page.goto(`${process.env.E2E_APP_URL}/chart?base=USD&baseType=fiat&target=EUR&targetType=fiat`),
+    false,
+  ],
+  ['portfolio', (page) => page.goto(`${process.env.E2E_APP_URL}/portfolio`), false],
+];
+// Each of them is reached from a fresh home screen and swiped twice.
+const EDGE_SWIPE_TIMEOUT_MS = 120000;
+
 describe('side menu', () => {
   it('opens by a finger from the edge and by the menu button; each entry reaches its screen and back returns', async () => {
     const { page, context, consoleErrors } = await openApp(browser, {
@@ -197,6 +228,73 @@ describe('side menu', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it(
+    'a finger from the left edge opens the side menu on every screen but the chart and the portfolio, and no sideways finger leaves the screen',
+    async () => {
+      const { page, context, consoleErrors } = await openApp(browser, { savedState: { settings: PAST_INTRO } });
+      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      const finger = await fingerOn(page);
+      /** A finger's sideways swipe, and whether the side menu then shows, within the time its slide takes. */
+      const swipe = async (/** @type {number} */ fromX, /** @type {number} */ toX) => {
+        await finger.down(fromX, 400);
+        await finger.move(toX, 400, { steps: 12 });
+        await finger.up();
+        return page
+          .waitForFunction(
+            () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x === 0,
+            undefined,
+            { timeout: 1500 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+      };
+      /** @type {string[]} */
+      const faults = [];
+      for (const [screen, reach, opens] of EDGE_SWIPE_SCREENS) {
+        /** Leads from home to the screen, and tells whether the screen is still there, at its address. */
+        const arrive = async () => {
+          await reach(page);
+          await page.getByTestId(screen).waitFor({ timeout: 15000 });
+          // Past the menu's closing slide.
+          await page.waitForTimeout(500);
+          const address = page.url();
+          // Marked on the page, so that a new page (an address left) has no mark either.
+          await page.evaluate(() => {
+            document.documentElement.dataset.stayed = 'yes';
+            window.addEventListener('popstate', () => delete document.documentElement.dataset.stayed, { once: true });
+          });
+          return async () =>
+            page.url() === address &&
+            (await page.evaluate(() => document.documentElement.dataset.stayed === 'yes')) &&
+            (await page.getByTestId(screen).count()) === 1;
+        };
+        const goHome = async () => {
+          await page.goto(`${process.env.E2E_APP_URL}/`);
+          await page.getByTestId('home').waitFor({ timeout: 15000 });
+        };
+
+        // From the middle of a screen no gesture of the app takes a sideways finger.
+        let stayed = await arrive();
+        if (await swipe(100, 340)) faults.push(`${screen}: from the middle, opened the menu`);
+        if (!(await stayed())) {
+          faults.push(`${screen}: from the middle, left the screen`);
+          await goHome();
+          stayed = await arrive();
+        }
+        const opened = await swipe(3, 260);
+        if (opened !== opens) faults.push(`${screen}: from the edge, opened the menu: ${opened}`);
+        if (!(await stayed())) faults.push(`${screen}: from the edge, left the screen`);
+        await goHome();
+      }
+      expect(faults).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+    EDGE_SWIPE_TIMEOUT_MS,
+  );
 });
 
 describe('addresses', () => {

@@ -115,6 +115,64 @@ it.each(/** @type {const} */ (['mouse', 'finger']))(
   },
 );
 
+/** @param {string[]} a @param {string[]} b */
+const sameOrder = (a, b) => a.length === b.length && a.every((code, index) => code === b[index]);
+
+it('a finger held on a row’s code, flag, name or on the bitcoin picture drags the row; a tap on "(SATS)" selects it', async () => {
+  const { page, context, consoleErrors } = await openApp(browser, {
+    savedState: { settings: { ...PAST_INTRO, satoshi: true } },
+  });
+  await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
+  await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 5000 });
+  const finger = await fingerOn(page);
+
+  // The middle of each part, where a finger aims. The left column lies partly
+  // within the side menu's edge strip.
+  const startPoints = [
+    ['code', 'USD', 'row-code-USD'],
+    ['flag', 'USD', 'row-picture-USD'],
+    ['name', 'USD', 'row-name-USD'],
+    ['bitcoin picture', 'BTC', 'row-picture-BTC'],
+  ];
+  /** @type {string[]} */
+  const moved = [];
+  for (const [part, code, testId] of startPoints) {
+    const before = await rowCodes(page);
+    const box = await page.getByTestId(testId).boundingBox();
+    const row = await page.getByTestId(`row-${code}`).boundingBox();
+    if (!box || !row) throw new Error(`${testId} is not on screen`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await finger.down(x, y);
+    // Held past both long presses (the row's 200 ms, the bitcoin picture's default).
+    await page.waitForTimeout(700);
+    await finger.move(x, y + row.height * 1.4, { steps: 20 });
+    await page.waitForTimeout(200);
+    await finger.up();
+    // The dropped row settles into its place.
+    await page.waitForTimeout(500);
+    const at = before.indexOf(code);
+    const expected = [...before];
+    expected.splice(at, 2, before[at + 1], code);
+    if (sameOrder(await rowCodes(page), expected)) moved.push(part);
+  }
+  expect(moved).toEqual(startPoints.map(([part]) => part));
+  // A long press on the bitcoin picture drags; only a tap opens its popover.
+  await expect(page.getByTestId('satoshi-popover').count()).resolves.toBe(0);
+  // Nor did the presses choose a typing target.
+  expect(await page.getByTestId('key-ac').count()).toBe(0);
+
+  // "(SATS)" lies just under the bitcoin picture, and is the row's as the name is.
+  const mark = await page.getByTestId('row-sats-BTC').boundingBox();
+  if (!mark) throw new Error('no (SATS) on the bitcoin row');
+  await finger.down(mark.x + mark.width / 2, mark.y + mark.height / 2);
+  await finger.up();
+  await page.getByTestId('key-ac').waitFor({ timeout: 3000 });
+  await expect(page.getByTestId('satoshi-popover').count()).resolves.toBe(0);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
+
 it('scrolls a long list under a finger both ways, and a tap of a finger selects a row', async () => {
   const codes = 'USD EUR GBP JPY CNY AUD CAD CHF SEK NOK DKK PLN CZK HUF RON BGN TRY INR BRL MXN'.split(' ');
   const { page, context, consoleErrors } = await openApp(browser, {

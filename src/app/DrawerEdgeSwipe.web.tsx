@@ -1,61 +1,70 @@
 import { useEffect } from 'react';
 
 import type { DrawerEdgeSwipeProps } from './DrawerEdgeSwipe';
+import { createEdgeSwipe, EDGE_WIDTH } from './edgeSwipe';
 
 export type { DrawerEdgeSwipeProps } from './DrawerEdgeSwipe';
 
-// As the phone drawer's own gesture: a finger that starts this close to the
-// left edge and moves this far right, more across than down, opens it.
-const EDGE_WIDTH = 32;
-const OPEN_DISTANCE = 60;
-
-interface EdgeTouch {
-  pointerId: number;
-  x: number;
-  y: number;
-}
-
 /**
  * The browser drawer has no swipe of its own. A finger from the left edge
- * opens it here. Like the phone drawer's edge, the strip belongs to the
- * drawer: the screen's own gestures (a row's swipe, a drag) never see a finger
- * that starts there, while taps and presses, which come by other events,
- * still reach the button under it.
+ * opens it here, as the phone drawer's edge does: a finger that sets off to
+ * the right is the drawer's, and the screen's own gestures (a row's swipe)
+ * never see it move; one that is held still or sets off up or down stays the
+ * screen's (a drag from a row's code or flag, a scroll). Taps and presses
+ * come by other events and always reach the button under the finger.
+ *
+ * The browser takes a finger that moves sideways on a screen that lets it
+ * pan, cancels its pointer and goes back in the history: it is refused the
+ * moves of a finger that is, or may still become, the drawer's.
  */
 export function DrawerEdgeSwipe({ navigation, enabled, children }: DrawerEdgeSwipeProps) {
+  useEffect(refuseSwipeNavigation, []);
   useEffect(() => {
     if (!enabled) return;
-    let edgeTouch: EdgeTouch | null = null;
+    const swipe = createEdgeSwipe();
 
     const onDown = (event: PointerEvent) => {
-      edgeTouch = null;
+      swipe.release();
       if (event.pointerType !== 'touch' || !event.isPrimary || event.clientX > EDGE_WIDTH) return;
       if (!navigation.isFocused()) return;
-      edgeTouch = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
-      event.stopPropagation();
+      swipe.down(event);
     };
     const onMove = (event: PointerEvent) => {
-      if (!edgeTouch || event.pointerId !== edgeTouch.pointerId) return;
-      const across = event.clientX - edgeTouch.x;
-      if (across >= OPEN_DISTANCE && Math.abs(event.clientY - edgeTouch.y) < across) {
-        edgeTouch = null;
-        navigation.openDrawer();
-      }
+      const verdict = swipe.move(event);
+      if (verdict === 'pass') return;
+      event.stopPropagation();
+      if (verdict === 'open') navigation.openDrawer();
     };
-    const onEnd = () => {
-      edgeTouch = null;
+    const onEnd = (event: PointerEvent) => swipe.end(event.pointerId);
+    // A pointer's move comes before the touch event of the same move, so the swipe has decided by then.
+    const onTouchMove = (event: TouchEvent) => {
+      if (swipe.holdsFinger() && event.touches.length === 1 && event.cancelable) event.preventDefault();
     };
+
     const options = { capture: true, passive: true };
+    // Only a listener that is not passive may refuse a move to the browser.
+    const touchOptions = { capture: true, passive: false };
     window.addEventListener('pointerdown', onDown, options);
     window.addEventListener('pointermove', onMove, options);
     window.addEventListener('pointerup', onEnd, options);
     window.addEventListener('pointercancel', onEnd, options);
+    window.addEventListener('touchmove', onTouchMove, touchOptions);
     return () => {
       window.removeEventListener('pointerdown', onDown, options);
       window.removeEventListener('pointermove', onMove, options);
       window.removeEventListener('pointerup', onEnd, options);
       window.removeEventListener('pointercancel', onEnd, options);
+      window.removeEventListener('touchmove', onTouchMove, touchOptions);
     };
   }, [enabled, navigation]);
   return children;
+}
+
+/**
+ * Elsewhere, a sideways finger that no gesture of the app takes would still
+ * take the browser back (or forward) in its history, out of the screen under
+ * it, the chart and the portfolio included: the app has its own back button.
+ */
+function refuseSwipeNavigation() {
+  document.documentElement.style.overscrollBehaviorX = 'none';
 }

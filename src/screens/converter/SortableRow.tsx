@@ -21,6 +21,7 @@ import { LINE_HEIGHT_SCALE, leftColumnPicture } from './leftColumnPicture';
 import { isCopyableAmount, RowAmount, type RowAmountSource, shownAmountText, useShownAmountText } from './RowAmount';
 import { rowPropsAreEqual } from './rowPropsAreEqual';
 import { SatoshiPopover } from './SatoshiPopover';
+import { textKeepsTouch } from './textKeepsTouch';
 import { ToolTips, type ToolTipsProps } from './ToolTips';
 
 /** Size factors of a row's texts for the current row size. */
@@ -243,6 +244,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
       <View style={[styles.leftColumn, { width: Fs(4.2) * RP }]}>
         {code !== '' && (
           <FitText
+            {...textKeepsTouch}
             testID={`row-code-${code}`}
             style={[
               styles.code,
@@ -273,6 +275,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
         )}
         {satoshiOn && (
           <FitText
+            {...textKeepsTouch}
             testID={`row-sats-${code}`}
             style={[
               styles.satoshiMark,
@@ -316,6 +319,7 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
       <View style={styles.rightColumn}>
         {settings.showCurrencyName && (
           <FitText
+            {...textKeepsTouch}
             testID={`row-name-${code}`}
             style={[styles.name, { color: theme.currencyName, fontSize: Fs(0.68) * fp.name }]}
           >
