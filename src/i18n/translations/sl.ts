@@ -89,7 +89,7 @@ const sl = {
   Decimals: 'Decimalna mesta',
   'Keyboard vibration': 'Vibriranje tipkovnice',
   'Thick Numbers': 'Krepke številke',
-  'Touch ripple effect': 'Učinek valovanja ob dotiku',
+  'Touch ripple effect': 'Valovanje ob dotiku',
   'Show currency name': 'Prikaži ime valute',
   'Show currency symbol': 'Prikaži simbol valute',
   'Use thousands separator': 'Ločilo tisočic',
