@@ -1,8 +1,9 @@
 import type { TranslationTable } from '../TranslationTable';
 
 // The Arabic interface texts: the user addressed in the masculine singular, the Arabic comma
-// and question mark. No direction marks: what screens join to a text takes its place by the
-// bidirectional algorithm, and the layout direction follows the device.
+// and question mark; crypto-currencies are عملات مشفرة throughout. No direction marks: what
+// screens join to a text takes its place by the bidirectional algorithm, and the layout
+// direction follows the device.
 const ar = {
   'Select Language': 'اختر اللغة',
   English: 'الإنجليزية',
@@ -23,7 +24,7 @@ const ar = {
   Korean: 'الكورية',
   Malay: 'الماليزية',
   Norwegian: 'النرويجية',
-  Slovenian: 'السلوفانية',
+  Slovenian: 'السلوفينية',
   Thai: 'التايلاندية',
   Danish: 'الدانماركية',
   Greek: 'اليونانية',
@@ -70,7 +71,7 @@ const ar = {
   'CURRENCY LIST': 'قائمة العملات',
   Search: 'بحث',
   Currencies: 'العملات',
-  Crypto: 'كريبتو',
+  Crypto: 'العملات المشفرة',
   Settings: 'الإعدادات',
   Feedback: 'الملاحظات',
   About: 'حول التطبيق',

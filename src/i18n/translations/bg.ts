@@ -69,7 +69,7 @@ const bg = {
   'CURRENCY LIST': 'СПИСЪК С ВАЛУТИ',
   Search: 'Търсене',
   Currencies: 'Валути',
-  Crypto: 'Крипто',
+  Crypto: 'Криптовалути',
   Settings: 'Настройки',
   Feedback: 'Обратна връзка',
   About: 'Информация',

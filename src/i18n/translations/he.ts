@@ -3,7 +3,8 @@ import type { TranslationTable } from '../TranslationTable';
 // The Hebrew interface texts: the user addressed in the plural (לחצו, שלכם), which reads
 // for everyone; commands and buttons as verbal nouns (הוספת מטבע, דילוג). No direction
 // marks: the app's name, times and codes that screens join to a text take their place by
-// the bidirectional algorithm, and the layout direction follows the device.
+// the bidirectional algorithm, and the layout direction follows the device. A currency's icon
+// is its אייקון, the sign written beside an amount its סמל.
 const he = {
   'Select Language': 'בחירת שפה',
   English: 'אנגלית',
@@ -41,7 +42,7 @@ const he = {
   Turkish: 'טורקית',
   Vietnamese: 'וייטנאמית',
   'Add Currency': 'הוספת מטבע',
-  IntroSlide1: 'לחצו על סמלי המטבעות כדי להוסיף מטבעות',
+  IntroSlide1: 'לחצו על אייקוני המטבעות כדי להוסיף מטבעות',
   'Move Currency': 'הזזת מטבע',
   IntroSlide2: 'לחצו לחיצה ארוכה על שורה כדי להזיז אותה ולשנות את סדר השורות',
   'Update Rates': 'עדכון שערים',
@@ -51,7 +52,7 @@ const he = {
   IntroSlide4: 'החליקו שורה ימינה כדי להסיר את המטבע',
   IntroSlide5: 'החליקו שורה שמאלה כדי לפתוח את התרשים האינטראקטיבי',
   IntroSlide6: 'לחצו על התרשים האינטראקטיבי כדי לראות את השערים היומיים',
-  IntroSlide7: 'לחצו על סמל הביטקוין ועברו לסאטושי',
+  IntroSlide7: 'לחצו על אייקון הביטקוין ועברו לסאטושי',
   Skip: 'דילוג',
   Done: 'סיום',
   Next: 'הבא',
@@ -83,7 +84,7 @@ const he = {
   Tips: 'טיפים',
   Tip1: 'לחצו על שורה כדי להקליד סכום במטבע שלה',
   Tip2: 'חשבו עם סימני הפעולות במקלדת ולחצו על = כדי לראות את התוצאה',
-  Tip3: 'לחצו על סמל הביטקוין כדי להציג ביטקוין בסאטושי',
+  Tip3: 'לחצו על אייקון הביטקוין כדי להציג ביטקוין בסאטושי',
   Tip4: 'שנו את מספר הספרות העשרוניות ואת גודל השורה בהגדרות',
   Tip5: 'בחרו את תקופת ברירת המחדל של התרשים בהגדרות שלו',
   Language: 'שפה',

@@ -2,7 +2,9 @@ import type { TranslationTable } from '../TranslationTable';
 
 // The Hindi interface texts: the user addressed as आप, sentences closed by the danda. The
 // feedback invitation and the rating question put the product name the screen adds after the
-// verb, as spoken Hindi does, since the screen always adds it at the end.
+// verb, as spoken Hindi does, since the screen always adds it at the end; each ends on a
+// possessive (आपका, हमारा) that the name completes, so the name stands as the verb's subject
+// rather than apart from a finished sentence.
 const hi = {
   'Select Language': 'भाषा चुनें',
   English: 'अंग्रेज़ी',
@@ -95,14 +97,14 @@ const hi = {
   'Use thousands separator': 'हज़ार विभाजक',
   'Feedback Center': 'फ़ीडबैक केंद्र',
   Hello: 'नमस्ते',
-  Thoughts: 'अपने विचार और सुझाव हमें बताएँ, ताकि और भी बेहतर बन सके',
+  Thoughts: 'अपने विचार और सुझाव हमें बताएँ, ताकि और भी बेहतर बन सके आपका',
   Name: 'नाम',
   'Your name here': 'अपना नाम यहाँ लिखें',
   Message: 'संदेश',
   'Your message here': 'अपना संदेश यहाँ लिखें',
   SEND: 'भेजें',
   'Please leave us a message': 'कृपया हमें एक संदेश भेजें',
-  Enjoying: 'क्या आपको पसंद आ रहा है',
+  Enjoying: 'क्या आपको पसंद आ रहा है हमारा',
   'Tap a star to rate it on the': 'रेटिंग देने के लिए किसी तारे पर टैप करें',
   'We are sorry to hear about your bad experience': 'हमें खेद है कि आपका अनुभव अच्छा नहीं रहा',
   'We would like to personally assist you with making things right':

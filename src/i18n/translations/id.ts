@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../TranslationTable';
 
-// The Indonesian interface texts: the user addressed as Anda, labels in sentence case.
+// The Indonesian interface texts: the user addressed as Anda, labels in sentence case. Languages
+// are named as Indonesian names them after bahasa (Denmark, Polandia), never by their own names.
 const id = {
   'Select Language': 'Pilih bahasa',
   English: 'Inggris',
@@ -13,25 +14,25 @@ const id = {
   Chinese: 'Tionghoa',
   Arabic: 'Arab',
   Bulgarian: 'Bulgaria',
-  Czech: 'Cheska',
-  Estonian: 'Esti',
+  Czech: 'Ceko',
+  Estonian: 'Estonia',
   Hindi: 'Hindi',
   Indonesian: 'Indonesia',
   Japanese: 'Jepang',
   Korean: 'Korea',
   Malay: 'Melayu',
   Norwegian: 'Norwegia',
-  Slovenian: 'Sloven',
+  Slovenian: 'Slovenia',
   Thai: 'Thai',
-  Danish: 'Dansk',
+  Danish: 'Denmark',
   Greek: 'Yunani',
-  Finnish: 'Suomi',
+  Finnish: 'Finlandia',
   Hebrew: 'Ibrani',
   Hungarian: 'Hungaria',
   Khmer: 'Khmer',
-  Lithuanian: 'Lituavi',
+  Lithuanian: 'Lituania',
   Dutch: 'Belanda',
-  Polish: 'Polski',
+  Polish: 'Polandia',
   Romanian: 'Rumania',
   Slovak: 'Slovak',
   Swedish: 'Swedia',

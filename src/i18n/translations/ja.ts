@@ -1,8 +1,9 @@
 import type { TranslationTable } from '../TranslationTable';
 
 // The Japanese interface texts: polite forms, full-width punctuation, a blank on each side of a
-// word in Latin letters. The feedback invitation is a clause that describes the product name
-// the screen adds after it, since a Japanese sentence cannot end on a plain object.
+// word in Latin letters. The feedback invitation and the rating title are phrases that describe
+// the product name the screen adds after them, since a Japanese sentence cannot end on a plain
+// object: a finished sentence before the name would leave the name standing apart.
 const ja = {
   'Select Language': '言語を選択',
   English: '英語',
@@ -74,7 +75,7 @@ const ja = {
   Settings: '設定',
   Feedback: 'フィードバック',
   About: 'アプリについて',
-  'Like Us': '応援する',
+  'Like Us': 'アプリを評価',
   Share: '共有',
   'Copy to clipboard': 'クリップボードにコピー',
   'Download Quintaro app by clicking this link': 'このリンクから Quintaro アプリをダウンロード',
@@ -102,7 +103,7 @@ const ja = {
   'Your message here': 'メッセージを入力',
   SEND: '送信',
   'Please leave us a message': 'メッセージをお寄せください',
-  Enjoying: 'お楽しみいただけていますか',
+  Enjoying: 'お気に入りの',
   'Tap a star to rate it on the': '星をタップして、ストアで評価してください',
   'We are sorry to hear about your bad experience': 'ご不便をおかけして申し訳ありません',
   'We would like to personally assist you with making things right':

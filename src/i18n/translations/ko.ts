@@ -1,8 +1,8 @@
 import type { TranslationTable } from '../TranslationTable';
 
 // The Korean interface texts: the user addressed in the polite style (하세요, 합니다), labels
-// as nouns. The feedback invitation ends in a modifier, since the product name the screen
-// adds must close the sentence and a Korean verb cannot follow it.
+// as nouns. The feedback invitation and the rating title end in a modifier, since the product
+// name the screen adds must close them and a Korean verb cannot follow it.
 const ko = {
   'Select Language': '언어 선택',
   English: '영어',
@@ -102,7 +102,7 @@ const ko = {
   'Your message here': '메시지를 입력하세요',
   SEND: '보내기',
   'Please leave us a message': '메시지를 남겨 주세요',
-  Enjoying: '마음에 드시나요',
+  Enjoying: '마음에 드시는',
   'Tap a star to rate it on the': '별을 눌러 다음 스토어에서 평가해 주세요',
   'We are sorry to hear about your bad experience': '불편을 겪으셨다니 죄송합니다',
   'We would like to personally assist you with making things right':

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../TranslationTable';
 
-// The Malay interface texts: the user addressed as anda, labels in sentence case.
+// The Malay interface texts: the user addressed as anda, labels in sentence case. Questions open
+// with adakah, the rating title too, which the product name the screen adds then closes.
 const ms = {
   'Select Language': 'Pilih bahasa',
   English: 'Inggeris',
@@ -19,7 +20,7 @@ const ms = {
   Indonesian: 'Indonesia',
   Japanese: 'Jepun',
   Korean: 'Korea',
-  Malay: 'Bahasa Melayu',
+  Malay: 'Melayu',
   Norwegian: 'Norway',
   Slovenian: 'Slovenia',
   Thai: 'Thai',
@@ -100,7 +101,7 @@ const ms = {
   'Your message here': 'Mesej anda di sini',
   SEND: 'HANTAR',
   'Please leave us a message': 'Sila tinggalkan mesej untuk kami',
-  Enjoying: 'Anda suka',
+  Enjoying: 'Adakah anda suka',
   'Tap a star to rate it on the': 'Ketik bintang untuk menilainya di',
   'We are sorry to hear about your bad experience': 'Kami kesal mendengar tentang pengalaman buruk anda',
   'We would like to personally assist you with making things right':

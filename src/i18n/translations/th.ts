@@ -2,7 +2,9 @@ import type { TranslationTable } from '../TranslationTable';
 
 // The Thai interface texts: the user addressed as คุณ, requests with โปรด. Words run on
 // without blanks; a blank parts two clauses or sets off "=" and Latin words. Sentences end
-// without a mark, as Thai writes them, but for the marks a screen asks of its text.
+// without a mark, as Thai writes them, but for the marks a screen asks of its text. The rating
+// title asks "how do you feel about", so that the product name the screen adds closes the question.
+// Crypto-currencies are สกุลเงินดิจิทัล throughout.
 const th = {
   'Select Language': 'เลือกภาษา',
   English: 'อังกฤษ',
@@ -18,7 +20,7 @@ const th = {
   Czech: 'เช็ก',
   Estonian: 'เอสโตเนีย',
   Hindi: 'ฮินดี',
-  Indonesian: 'อินโดนีเชีย',
+  Indonesian: 'อินโดนีเซีย',
   Japanese: 'ญี่ปุ่น',
   Korean: 'เกาหลี',
   Malay: 'มาเลย์',
@@ -70,7 +72,7 @@ const th = {
   'CURRENCY LIST': 'รายการสกุลเงิน',
   Search: 'ค้นหา',
   Currencies: 'สกุลเงิน',
-  Crypto: 'คริปโต',
+  Crypto: 'สกุลเงินดิจิทัล',
   Settings: 'การตั้งค่า',
   Feedback: 'ความคิดเห็น',
   About: 'เกี่ยวกับ',
@@ -102,7 +104,7 @@ const th = {
   'Your message here': 'ข้อความของคุณ',
   SEND: 'ส่ง',
   'Please leave us a message': 'โปรดฝากข้อความถึงเรา',
-  Enjoying: 'ชอบใช้',
+  Enjoying: 'คุณรู้สึกอย่างไรกับ',
   'Tap a star to rate it on the': 'แตะดาวเพื่อให้คะแนนบน',
   'We are sorry to hear about your bad experience': 'เราขออภัยที่คุณได้รับประสบการณ์ที่ไม่ดี',
   'We would like to personally assist you with making things right': 'เราอยากช่วยคุณแก้ไขทุกอย่างให้เรียบร้อยด้วยตัวเอง',

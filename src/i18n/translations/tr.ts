@@ -3,7 +3,10 @@ import type { TranslationTable } from '../TranslationTable';
 // The Turkish interface texts: the user addressed as siz, labels in sentence case, the capital
 // of i written İ. The four screen titles hold no I or İ after their first letter, since the
 // title lower-cases them by the default mappings (I to i, İ to i and a combining dot). The
-// feedback invitation is a clause that describes the product name the screen adds after it.
+// feedback invitation is a clause that describes the product name the screen adds after it; the
+// rating title asks whether the app pleases the user, so that the name it ends on is the subject,
+// which needs no case ending. A currency's icon is its simge, the sign written before an amount
+// its sembol; setting rows are named by nouns, as "Para birimi adı" and "Para birimi sembolü".
 const tr = {
   'Select Language': 'Dil seçin',
   English: 'İngilizce',
@@ -91,8 +94,8 @@ const tr = {
   'Keyboard vibration': 'Tuş takımı titreşimi',
   'Thick Numbers': 'Kalın rakamlar',
   'Touch ripple effect': 'Dokunma dalga efekti',
-  'Show currency name': 'Para birimi adını göster',
-  'Show currency symbol': 'Para simgesini göster',
+  'Show currency name': 'Para birimi adı',
+  'Show currency symbol': 'Para birimi sembolü',
   'Use thousands separator': 'Binlik ayırıcı',
   'Feedback Center': 'Geri bildirim merkezi',
   Hello: 'Merhaba',
@@ -103,7 +106,7 @@ const tr = {
   'Your message here': 'Mesajınız',
   SEND: 'GÖNDER',
   'Please leave us a message': 'Lütfen bize bir mesaj bırakın',
-  Enjoying: 'Beğeniyor musunuz',
+  Enjoying: 'Hoşunuza gidiyor mu',
   'Tap a star to rate it on the': 'Mağazada puan vermek için bir yıldıza dokunun',
   'We are sorry to hear about your bad experience': 'Kötü bir deneyim yaşadığınız için üzgünüz',
   'We would like to personally assist you with making things right':

@@ -69,7 +69,7 @@ const uk = {
   'CURRENCY LIST': 'СПИСОК ВАЛЮТ',
   Search: 'Пошук',
   Currencies: 'Валюти',
-  Crypto: 'Крипто',
+  Crypto: 'Криптовалюти',
   Settings: 'Налаштування',
   Feedback: 'Відгук',
   About: 'Про застосунок',

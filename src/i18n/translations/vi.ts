@@ -2,7 +2,9 @@ import type { TranslationTable } from '../TranslationTable';
 
 // The Vietnamese interface texts: the user addressed as bạn, labels in sentence case, every
 // marked vowel one precomposed letter. The coin list title ends with the English word "CRYPTO";
-// elsewhere crypto-currencies are "tiền mã hóa".
+// elsewhere crypto-currencies are "tiền mã hóa". The rating title ends on "về", so that the
+// product name the screen adds closes its question, which needs no "không"; "Thêm" is only
+// "add", and the link to more settings says "Xem thêm".
 const vi = {
   'Select Language': 'Chọn ngôn ngữ',
   English: 'Tiếng Anh',
@@ -81,7 +83,7 @@ const vi = {
   'Copy Currency': 'Sao chép tiền tệ',
   Tips: 'Mẹo',
   Tip1: 'Nhấn vào một hàng để nhập số tiền theo tiền tệ của hàng đó',
-  Tip2: 'Dùng các phép tính trên bàn phím để tính toán, rồi nhấn = để xem kết quả',
+  Tip2: 'Dùng các phím phép tính trên bàn phím để tính toán, rồi nhấn = để xem kết quả',
   Tip3: 'Nhấn vào biểu tượng bitcoin để hiển thị bitcoin theo đơn vị satoshi',
   Tip4: 'Thay đổi số chữ số thập phân và cỡ hàng trong phần cài đặt',
   Tip5: 'Chọn khoảng thời gian mặc định của biểu đồ trong phần cài đặt biểu đồ',
@@ -102,7 +104,7 @@ const vi = {
   'Your message here': 'Tin nhắn của bạn',
   SEND: 'GỬI',
   'Please leave us a message': 'Vui lòng để lại tin nhắn cho chúng tôi',
-  Enjoying: 'Bạn có thích',
+  Enjoying: 'Bạn thấy thế nào về',
   'Tap a star to rate it on the': 'Nhấn vào một ngôi sao để đánh giá trên cửa hàng',
   'We are sorry to hear about your bad experience': 'Chúng tôi rất tiếc vì trải nghiệm không tốt của bạn',
   'We would like to personally assist you with making things right':
@@ -122,7 +124,7 @@ const vi = {
   Confirm: 'Xác nhận',
   'Not a valid expression': 'Biểu thức không hợp lệ',
   'Not a number': 'Không phải là số',
-  More: 'Thêm',
+  More: 'Xem thêm',
   'Modify Choices': 'Thay đổi lựa chọn',
   Chart: 'Biểu đồ',
   HistoricalData: 'Dữ liệu lịch sử',
