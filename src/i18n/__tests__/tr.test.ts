@@ -36,11 +36,27 @@ function loadEngine(deviceLocales: PreferredLocale[]) {
 
 const german: TranslationTable = { ...en, Settings: 'Einstellungen' };
 
+// Android's Java locales give the withdrawn code beside the current tag.
+const android = (languageTag: string, languageCode: string, isRTL = false): PreferredLocale => ({
+  ...device(languageTag, isRTL),
+  languageCode,
+});
+
 describe('device language', () => {
   it.each([
     [[device('de-AT')], { languageTag: 'de', isRTL: false }, 'de'],
     [[device('xx-XX'), device('he-IL', true)], { languageTag: 'he', isRTL: true }, 'he'],
-    [[device('nb-NO'), device('pt-BR')], { languageTag: 'pt', isRTL: false }, 'pt'],
+    [[device('nb-NO'), device('pt-BR')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('nn-NO')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('nb')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('xx-XX'), device('NB-no')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('en-US'), device('nb-NO')], { languageTag: 'en', isRTL: false }, 'en'],
+    [[device('iw-IL', true)], { languageTag: 'he', isRTL: true }, 'he'],
+    [[android('he-IL', 'iw', true)], { languageTag: 'he', isRTL: true }, 'he'],
+    [[device('in-ID')], { languageTag: 'id', isRTL: false }, 'id'],
+    [[android('id-ID', 'in')], { languageTag: 'id', isRTL: false }, 'id'],
+    [[device('fa-IR', true), device('in_ID')], { languageTag: 'id', isRTL: false }, 'id'],
+    [[device('zh-Hant-TW')], { languageTag: 'zh', isRTL: false }, 'zh'],
     [[device('xx-XX')], undefined, 'en'],
   ])('matches %j to %j, defaulting to %s', (locales, best, systemDefault) => {
     const engine = loadEngine(locales);
