@@ -64,6 +64,20 @@ export interface LocaleApi {
   guessTimeZone(): string;
 }
 
+export interface InterfaceLocaleApi {
+  /** Lays the interface out right to left, or left to right (a phone applies a change at its next start). */
+  setLayoutRTL(isRTL: boolean): void;
+  /** Whether the interface is laid out right to left in this run. */
+  isLayoutRTL(): boolean;
+  /** Tells the platform which language the interface's texts are in. */
+  setLanguage(code: string): void;
+  /**
+   * A horizontal scroll view's offset counted from its start, from the offset
+   * it reports; and the offset to scroll to, from the one counted from its start.
+   */
+  scrollOffsetFromStart(x: number): number;
+}
+
 export type HapticIntensity = 'impactLight' | 'impactMedium' | 'impactHeavy';
 
 export interface HapticsApi {

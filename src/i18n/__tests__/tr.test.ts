@@ -15,19 +15,22 @@ function loadEngine(deviceLocales: PreferredLocale[]) {
   let engine!: typeof import('../tr') &
     typeof import('../deviceLanguage') &
     typeof import('../messageCatalogue') &
-    typeof import('../translationGetters') & { setLayoutRTL: jest.Mock };
+    typeof import('../translationGetters') & { setLayoutRTL: jest.Mock; setLanguage: jest.Mock };
+  const setLayoutRTL = jest.fn();
+  const setLanguage = jest.fn();
   jest.isolateModules(() => {
     jest.doMock('../../platform/locale', () => ({
       locale: { findBestLanguageTag: (tags: readonly string[]) => findBestLanguageTag(deviceLocales, tags) },
     }));
-    jest.doMock('../layoutDirection', () => ({ setLayoutRTL: jest.fn() }));
+    jest.doMock('../../platform/interfaceLocale', () => ({ interfaceLocale: { setLayoutRTL, setLanguage } }));
     /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require to get fresh copies */
     engine = {
       ...require('../tr'),
       ...require('../deviceLanguage'),
       ...require('../messageCatalogue'),
       ...require('../translationGetters'),
-      ...require('../layoutDirection'),
+      setLayoutRTL,
+      setLanguage,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -86,6 +89,7 @@ describe('setI18nConfig', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(engine.tr('Settings')).toBe('Einstellungen');
       expect(engine.setLayoutRTL).toHaveBeenCalledWith(rtl);
+      expect(engine.setLanguage.mock.calls).toEqual([[active]]);
     },
   );
 

@@ -397,7 +397,7 @@ function RemoveArea({ code, translation, theme, RP }: SwipeAreaProps) {
 function ChartArea({ code, translation, theme, RP, onPress }: SwipeAreaProps & { onPress: () => void }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: Math.max(translation.value + ROW_WIDTH, 0) }] }));
   return (
-    <Animated.View style={[styles.fill, slide]}>
+    <Animated.View style={[styles.swipeArea, slide]}>
       <TouchableOpacity
         testID={`swipe-chart-${code}`}
         {...touchableDefaults}
@@ -419,8 +419,12 @@ const styles = StyleSheet.create({
   content: { width: ROW_WIDTH },
   // The clipboard bubble reaches up over the row above; the swipe areas clip themselves.
   swipeFrame: { overflow: 'visible' },
+  // A swipe moves the row one way on the screen in either direction, so the
+  // areas it uncovers keep their icon beside the row's edge: laid out left to right.
+  swipeArea: { flex: 1, direction: 'ltr' },
   removeArea: {
     flex: 1,
+    direction: 'ltr',
     marginLeft: Wp(0.05),
     alignItems: 'flex-end',
     justifyContent: 'center',
