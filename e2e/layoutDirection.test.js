@@ -95,6 +95,12 @@ describe('right to left', () => {
     await page.getByTestId('key-dismiss').tap();
     await page.getByTestId('key-7').waitFor({ state: 'detached' });
 
+    // A row's swipes keep their sides on the screen, as the phone's gesture library does:
+    // one to the right, from the name, takes the row away.
+    const name = await box(page.getByTestId('row-name-EUR'));
+    await stroke(page, name.middle, name.middle + 200, name.y + name.height / 2);
+    await page.getByTestId('row-EUR').waitFor({ state: 'detached', timeout: 5000 });
+
     // A finger from the left edge (below the rows, where nothing else takes it) opens nothing;
     // one from the right edge opens the menu there, over a row that does not move.
     await stroke(page, 3, 260, 700);

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
-import type { InterfaceLocaleApi } from './types';
+import type { InterfaceLocaleApi, SwipeFrameStyles } from './types';
+
+const NO_STYLES: SwipeFrameStyles = {};
 
 export const interfaceLocale = {
   setLayoutRTL(isRTL) {
@@ -12,6 +14,8 @@ export const interfaceLocale = {
   setLanguage(_code) {},
   // The phone's scroll views count from their start in either direction.
   scrollOffsetFromStart: (x) => x,
+  // The phone's switch reaches the gesture library too.
+  swipeFrameStyles: () => NO_STYLES,
 } satisfies InterfaceLocaleApi;
 
 /** The phone lays the whole app out in its own direction. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { InterfaceLocaleApi } from './types';
+import type { InterfaceLocaleApi, SwipeFrameStyles } from './types';
 
 // react-native-web ignores the toolkit's right-to-left switch: the page keeps
 // the direction itself, on the document (for the browser's own layout of
@@ -20,6 +20,9 @@ export const interfaceLocale = {
   // A right-to-left scroll box starts at its right end, and the browser counts
   // the way from there to the left in negative offsets.
   scrollOffsetFromStart: (x) => (isRTL && x !== 0 ? -x : x),
+  // The gesture library reads a right-to-left switch that the browser lacks,
+  // and lays its sides out for left to right: so the frame is laid out so.
+  swipeFrameStyles: () => (isRTL ? RTL_SWIPE_FRAME : LTR_SWIPE_FRAME),
 } satisfies InterfaceLocaleApi;
 
 /** The app's root view, laid out in the interface's direction. */
@@ -42,4 +45,9 @@ export const textAlignEnd = 'end' as 'right';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
 });
+
+const LTR_SWIPE_FRAME: SwipeFrameStyles = {};
+const RTL_SWIPE_FRAME: SwipeFrameStyles = { frame: styles.ltr, content: styles.rtl };

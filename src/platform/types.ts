@@ -2,6 +2,8 @@
 // (`name.ts`) and, where the browser differs, a web file (`name.web.ts`); both
 // export an object that `satisfies` the type here, so the compiler keeps them alike.
 
+import type { ViewStyle } from 'react-native';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -76,6 +78,17 @@ export interface InterfaceLocaleApi {
    * it reports; and the offset to scroll to, from the one counted from its start.
    */
   scrollOffsetFromStart(x: number): number;
+  /**
+   * Directions for a swipeable row's frame, whose gesture library lays out
+   * and measures its sides as the toolkit's right-to-left switch says, and
+   * for the row inside it, which follows the interface.
+   */
+  swipeFrameStyles(): SwipeFrameStyles;
+}
+
+export interface SwipeFrameStyles {
+  frame?: ViewStyle;
+  content?: ViewStyle;
 }
 
 export type HapticIntensity = 'impactLight' | 'impactMedium' | 'impactHeavy';

@@ -41,6 +41,7 @@ import { selectDecimals, selectLanguage } from '../../core/settings/settingsSele
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getRowSizePercentage, onLayout } from '../../core/utils';
 import { tr } from '../../i18n';
+import { interfaceLocale } from '../../platform/interfaceLocale';
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
 import { fontProportions } from './fontProportions';
@@ -349,11 +350,13 @@ const CurrencyListRow = memo(function CurrencyListRow({
     onOpenChart(code, false);
     swipeable.current?.close();
   };
+  const direction = interfaceLocale.swipeFrameStyles();
 
   return (
     <ReanimatedSwipeable
       ref={swipeable}
-      containerStyle={styles.swipeFrame}
+      containerStyle={[styles.swipeFrame, direction.frame]}
+      childrenContainerStyle={direction.content}
       enabled={swipeEnabled}
       leftThreshold={SWIPE.removeDistance}
       rightThreshold={SWIPE.chartDistance}
