@@ -176,6 +176,31 @@ describe('right to left', () => {
     await context.close();
   });
 
+  it('moves the row-size slider the way it is drawn: its smallest size at the right', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, {
+      locale: 'he-IL',
+      savedState: { settings: { ...PAST_INTRO, rowSize: 0.75 } },
+    });
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await page.getByTestId('navbar-settings').tap();
+    const slider = page.getByTestId('setting-row-size-slider');
+    await slider.waitFor();
+    const track = await box(slider);
+    // A tap at either end: the size there is saved.
+    for (const [x, size] of [
+      [track.width - 2, 0.5],
+      [2, 1],
+    ]) {
+      await slider.tap({ position: { x, y: track.height / 2 } });
+      await page.waitForFunction(
+        (wanted) => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').settings).rowSize === wanted,
+        size,
+      );
+    }
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('turns the intro pages with a finger towards the right and with "Next"', async () => {
     const { page, context, consoleErrors } = await openApp(browser, { locale: 'he-IL' });
     await page.getByTestId('app-intro').waitFor({ timeout: 15000 });

@@ -16,6 +16,8 @@ export const interfaceLocale = {
   scrollOffsetFromStart: (x) => x,
   // The phone's switch reaches the gesture library too.
   swipeFrameStyles: () => NO_STYLES,
+  // The phone's sliders turn round with the layout by themselves.
+  slidersInverted: () => false,
 } satisfies InterfaceLocaleApi;
 
 /** The phone lays the whole app out in its own direction. */

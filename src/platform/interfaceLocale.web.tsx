@@ -23,6 +23,8 @@ export const interfaceLocale = {
   // The gesture library reads a right-to-left switch that the browser lacks,
   // and lays its sides out for left to right: so the frame is laid out so.
   swipeFrameStyles: () => (isRTL ? RTL_SWIPE_FRAME : LTR_SWIPE_FRAME),
+  // The browser's slider is drawn from the line's start but reads a finger from the left.
+  slidersInverted: () => isRTL,
 } satisfies InterfaceLocaleApi;
 
 /** The app's root view, laid out in the interface's direction. */

@@ -84,6 +84,8 @@ export interface InterfaceLocaleApi {
    * for the row inside it, which follows the interface.
    */
   swipeFrameStyles(): SwipeFrameStyles;
+  /** Whether a slider needs `inverted` so that a finger moves it the way it is drawn. */
+  slidersInverted(): boolean;
 }
 
 export interface SwipeFrameStyles {
