@@ -10,6 +10,7 @@ import { dismissNotice } from '../core/notices';
 import type { AppStore } from '../core/store/createAppStore';
 import * as appStore from '../core/store/store';
 import { AlertHost } from '../platform/alert';
+import { InterfaceLocaleRoot, interfaceLocale } from '../platform/interfaceLocale';
 import { CrashBoundary } from './CrashBoundary';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
 import { lazyComponent } from './lazyComponent';
@@ -53,38 +54,44 @@ export default function App({ app = appStore }: AppProps) {
 
   if (DevGallery && isDevGalleryRequested()) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>{fontsSettled ? <DevGallery /> : null}</SafeAreaProvider>
-      </GestureHandlerRootView>
+      <InterfaceLocaleRoot>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>{fontsSettled ? <DevGallery /> : null}</SafeAreaProvider>
+        </GestureHandlerRootView>
+      </InterfaceLocaleRoot>
     );
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <CrashBoundary>
-        <Provider store={app.store}>
-          <RestoreGate store={app.store} startRestore={app.startRestore}>
-            <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                onStateChange={onNavigationStateChange}
-                onReady={onNavigationReady}
-                linking={linking}
-                documentTitle={{ formatter: () => 'Quintaro' }}
-              >
-                <View style={styles.fill} testID="app-root">
-                  {fontsSettled ? <RootContainer /> : null}
-                  <Notifications />
-                </View>
-              </NavigationContainer>
-              <StatusBar style="light" />
-            </SafeAreaProvider>
-          </RestoreGate>
-        </Provider>
-      </CrashBoundary>
-      {/* Outside the boundary, so that the restart dialog outlives a drawing error. */}
-      <AlertHost />
-    </GestureHandlerRootView>
+    <InterfaceLocaleRoot>
+      <GestureHandlerRootView style={styles.fill}>
+        <CrashBoundary>
+          <Provider store={app.store}>
+            <RestoreGate store={app.store} startRestore={app.startRestore}>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onStateChange={onNavigationStateChange}
+                  onReady={onNavigationReady}
+                  linking={linking}
+                  // The drawer's side and its swipe follow it.
+                  direction={interfaceLocale.isLayoutRTL() ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => 'Quintaro' }}
+                >
+                  <View style={styles.fill} testID="app-root">
+                    {fontsSettled ? <RootContainer /> : null}
+                    <Notifications />
+                  </View>
+                </NavigationContainer>
+                <StatusBar style="light" />
+              </SafeAreaProvider>
+            </RestoreGate>
+          </Provider>
+        </CrashBoundary>
+        {/* Outside the boundary, so that the restart dialog outlives a drawing error. */}
+        <AlertHost />
+      </GestureHandlerRootView>
+    </InterfaceLocaleRoot>
   );
 }
 

@@ -1,14 +1,16 @@
+import { useLocale } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { DrawerEdgeSwipeProps } from './DrawerEdgeSwipe';
+import { distanceFromDrawerEdge } from './drawerEdge';
 import { createEdgeSwipe, EDGE_WIDTH } from './edgeSwipe';
 
 export type { DrawerEdgeSwipeProps } from './DrawerEdgeSwipe';
 
 /**
- * The browser drawer has no swipe of its own. A finger from the left edge
- * opens it here, as the phone drawer's edge does: a finger that sets off to
- * the right is the drawer's, and the screen's own gestures (a row's swipe)
+ * The browser drawer has no swipe of its own. A finger from the drawer's edge
+ * (the left, the right in right to left) opens it here, as the phone drawer's edge does: a finger that sets off to
+ * the middle of the screen is the drawer's, and the screen's own gestures (a row's swipe)
  * never see it move; one that is held still or sets off up or down stays the
  * screen's (a drag from a row's code or flag, a scroll). Taps and presses
  * come by other events and always reach the button under the finger.
@@ -18,14 +20,16 @@ export type { DrawerEdgeSwipeProps } from './DrawerEdgeSwipe';
  * moves of a finger that is, or may still become, the drawer's.
  */
 export function DrawerEdgeSwipe({ navigation, enabled, children }: DrawerEdgeSwipeProps) {
+  const { direction } = useLocale();
   useEffect(refuseSwipeNavigation, []);
   useEffect(() => {
     if (!enabled) return;
-    const swipe = createEdgeSwipe();
+    const swipe = createEdgeSwipe(direction);
 
     const onDown = (event: PointerEvent) => {
       swipe.release();
-      if (event.pointerType !== 'touch' || !event.isPrimary || event.clientX > EDGE_WIDTH) return;
+      if (event.pointerType !== 'touch' || !event.isPrimary) return;
+      if (distanceFromDrawerEdge(event.clientX, window.innerWidth, direction) > EDGE_WIDTH) return;
       if (!navigation.isFocused()) return;
       swipe.down(event);
     };
@@ -56,7 +60,7 @@ export function DrawerEdgeSwipe({ navigation, enabled, children }: DrawerEdgeSwi
       window.removeEventListener('pointercancel', onEnd, options);
       window.removeEventListener('touchmove', onTouchMove, touchOptions);
     };
-  }, [enabled, navigation]);
+  }, [direction, enabled, navigation]);
   return children;
 }
 

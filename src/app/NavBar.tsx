@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { launchInterstitial } from '../ads';
 import { FitText } from '../components/FitText';
 import { Icon } from '../components/Icon';
+import { mirrorInRTL } from '../components/mirrorInRTL';
 import { isIphoneX } from '../core/utils';
 import { textDefaults, touchableDefaults } from './interfaceDefaults';
 import { Fs, Hp, Wp, fonts, themes, type ThemeColors } from './theme';
@@ -124,7 +125,9 @@ export function NavBar({
       <View style={styles.row}>
         {backButton && (
           <IconCell testID="navbar-back" onPress={goBack}>
-            <Icon family="Ionicons" name="chevron-back-outline" size={Fs(2.2)} color={WHITE} />
+            <View style={mirrorInRTL()}>
+              <Icon family="Ionicons" name="chevron-back-outline" size={Fs(2.2)} color={WHITE} />
+            </View>
           </IconCell>
         )}
         {closeButton && (

@@ -1,3 +1,5 @@
+import { distanceIntoScreen, type LayoutDirection } from './drawerEdge';
+
 /** What the edge swipe needs of a browser pointer event. */
 export interface EdgePointer {
   pointerId: number;
@@ -13,7 +15,7 @@ export interface EdgePointer {
 export type EdgeMove = 'pass' | 'hold' | 'open';
 
 export interface EdgeSwipe {
-  /** A finger came down this close to the left edge. */
+  /** A finger came down this close to the drawer's edge. */
   down(pointer: EdgePointer): void;
   move(pointer: EdgePointer): EdgeMove;
   end(pointerId: number): void;
@@ -23,8 +25,9 @@ export interface EdgeSwipe {
   holdsFinger(): boolean;
 }
 
-// As the phone drawer's own gesture: a finger that starts near the left edge
-// and moves this far right, more across than down, opens it.
+// As the phone drawer's own gesture: a finger that starts near the drawer's edge
+// (the left, the right in right to left) and moves this far into the screen,
+// more across than down, opens it.
 export const EDGE_WIDTH = 32;
 export const OPEN_DISTANCE = 60;
 // Until the finger has moved this far the drawer and the screen both wait:
@@ -32,13 +35,13 @@ export const OPEN_DISTANCE = 60;
 const DECIDE_DISTANCE = 8;
 
 /**
- * Settles whether a finger that starts at the left edge opens the drawer or
- * belongs to the screen. Its first moves are kept from both; a first move to
- * the right makes it the drawer's to its end, any other first move (down,
+ * Settles whether a finger that starts at the drawer's edge opens the drawer or
+ * belongs to the screen. Its first moves are kept from both; a first move into
+ * the screen makes it the drawer's to its end, any other first move (down,
  * up, or after a long press) gives it back to the screen, whose gestures
  * measure from where the finger came down and so lose none of the way.
  */
-export function createEdgeSwipe(): EdgeSwipe {
+export function createEdgeSwipe(direction: LayoutDirection = 'ltr'): EdgeSwipe {
   let finger: (EdgePointer & { owner: 'undecided' | 'drawer' | 'opened' }) | null = null;
 
   return {
@@ -49,7 +52,7 @@ export function createEdgeSwipe(): EdgeSwipe {
     move(pointer) {
       if (finger === null || pointer.pointerId !== finger.pointerId) return 'pass';
       if (finger.owner === 'opened') return 'hold';
-      const across = pointer.clientX - finger.clientX;
+      const across = distanceIntoScreen(finger.clientX, pointer.clientX, direction);
       const down = Math.abs(pointer.clientY - finger.clientY);
       if (finger.owner === 'undecided') {
         if (Math.hypot(across, down) < DECIDE_DISTANCE) return 'hold';

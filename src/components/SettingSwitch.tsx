@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { interfaceLocale } from '../platform/interfaceLocale';
 import { isWeb } from '../platform/platform';
 import { Fs, type ThemeColors } from '../app/theme';
 import { withOpacity } from '../core/utils';
@@ -34,7 +35,9 @@ export function SettingSwitch({ theme, value, onSwitch, accessibilityLabel, test
 
   const [{ position, translateX }] = useState(() => {
     const start = new Animated.Value(value ? 1 : 0);
-    return { position: start, translateX: start.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] }) };
+    // The knob rests at the track's start and moves towards its end: leftwards in right to left.
+    const travel = interfaceLocale.isLayoutRTL() ? -KNOB_TRAVEL : KNOB_TRAVEL;
+    return { position: start, translateX: start.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) };
   });
   useEffect(() => {
     const move = Animated.timing(position, {

@@ -1,5 +1,5 @@
+import { interfaceLocale } from '../platform/interfaceLocale';
 import { bestAvailableLanguage } from './deviceLanguage';
-import { setLayoutRTL } from './layoutDirection';
 import { messageCatalogue, type TranslationValues } from './messageCatalogue';
 import { isLanguageCode, translationGetters } from './translationGetters';
 import type { TranslationKey } from './TranslationTable';
@@ -15,10 +15,11 @@ const cache = new Map<string, string>();
 export function setI18nConfig(language?: string | null): void {
   const device = bestAvailableLanguage ?? { languageTag: 'en' as const, isRTL: false };
   cache.clear();
-  setLayoutRTL(device.isRTL);
+  interfaceLocale.setLayoutRTL(device.isRTL);
   const code = isLanguageCode(language) ? language : device.languageTag;
   messageCatalogue.install({ [code]: translationGetters[code]() });
   messageCatalogue.setLanguage(code);
+  interfaceLocale.setLanguage(code);
 }
 
 /** The text of `key` in the interface language. */

@@ -1,9 +1,25 @@
 import type { LocaleMatch, PreferredLocale } from './types';
 
+// Language subtags that name a language the list knows by another code:
+// Norwegian Bokmål and Nynorsk, which are one interface language, and the
+// withdrawn codes of Hebrew and Indonesian that Android's Java locales still give.
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { nb: 'no', nn: 'no', iw: 'he', in: 'id' };
+
+function withAlias(tag: string): string[] {
+  const [language, ...rest] = tag.split('-');
+  const alias = Object.prototype.hasOwnProperty.call(LANGUAGE_ALIASES, language)
+    ? LANGUAGE_ALIASES[language]
+    : undefined;
+  return alias ? [tag, [alias, ...rest].join('-')] : [tag];
+}
+
 /**
  * The best of `tags` for the device's languages, tried in the device's order:
  * first the full tag ("pt-BR"), then the tag without its region ("zh-Hant"),
- * then the bare language ("pt"). Tags compare without regard to case.
+ * then the tag's own language ("pt"), then the platform's language code (which
+ * can differ: Android gives "iw" beside "he-IL"). Each is tried as it stands,
+ * then with its language's current or shared code ("nb-NO" as "no-NO").
+ * Tags compare without regard to case.
  */
 export function findBestLanguageTag(
   locales: readonly PreferredLocale[],
@@ -11,10 +27,10 @@ export function findBestLanguageTag(
 ): LocaleMatch | undefined {
   const byLowerTag = new Map(tags.map((tag) => [tag.toLowerCase(), tag]));
   for (const locale of locales) {
-    const full = locale.languageTag.toLowerCase();
+    const full = locale.languageTag.toLowerCase().replace(/_/g, '-');
     const parts = full.split('-');
-    const candidates = [full, parts.slice(0, 2).join('-'), locale.languageCode.toLowerCase()];
-    for (const candidate of candidates) {
+    const candidates = [full, parts.slice(0, 2).join('-'), parts[0], locale.languageCode.toLowerCase()];
+    for (const candidate of candidates.flatMap(withAlias)) {
       const tag = byLowerTag.get(candidate);
       if (tag) return { languageTag: tag, isRTL: locale.isRTL };
     }

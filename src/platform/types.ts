@@ -2,6 +2,8 @@
 // (`name.ts`) and, where the browser differs, a web file (`name.web.ts`); both
 // export an object that `satisfies` the type here, so the compiler keeps them alike.
 
+import type { ViewStyle } from 'react-native';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -62,6 +64,33 @@ export interface LocaleApi {
   timeZone(): string;
   /** A fresh guess of the device's zone; throws when none can be made. */
   guessTimeZone(): string;
+}
+
+export interface InterfaceLocaleApi {
+  /** Lays the interface out right to left, or left to right (a phone applies a change at its next start). */
+  setLayoutRTL(isRTL: boolean): void;
+  /** Whether the interface is laid out right to left in this run. */
+  isLayoutRTL(): boolean;
+  /** Tells the platform which language the interface's texts are in. */
+  setLanguage(code: string): void;
+  /**
+   * A horizontal scroll view's offset counted from its start, from the offset
+   * it reports; and the offset to scroll to, from the one counted from its start.
+   */
+  scrollOffsetFromStart(x: number): number;
+  /**
+   * Directions for a swipeable row's frame, whose gesture library lays out
+   * and measures its sides as the toolkit's right-to-left switch says, and
+   * for the row inside it, which follows the interface.
+   */
+  swipeFrameStyles(): SwipeFrameStyles;
+  /** Whether a slider needs `inverted` so that a finger moves it the way it is drawn. */
+  slidersInverted(): boolean;
+}
+
+export interface SwipeFrameStyles {
+  frame?: ViewStyle;
+  content?: ViewStyle;
 }
 
 export type HapticIntensity = 'impactLight' | 'impactMedium' | 'impactHeavy';

@@ -67,3 +67,21 @@ describe('createEdgeSwipe', () => {
     expect(swipe.move({ pointerId: 9, clientX: 90, clientY: 400 })).toBe('pass');
   });
 });
+
+describe('createEdgeSwipe in right to left', () => {
+  it('opens the drawer for a finger from the right edge that sets off to the left, and passes one that sets off right', () => {
+    const moves = (path: [number, number][]) => {
+      const swipe = createEdgeSwipe('rtl');
+      swipe.down({ pointerId: 1, clientX: 355, clientY: 400 });
+      return path.map(([clientX, clientY]) => swipe.move({ pointerId: 1, clientX, clientY }));
+    };
+    expect(
+      moves([
+        [340, 402],
+        [310, 405],
+        [290, 410],
+      ]),
+    ).toEqual(['hold', 'hold', 'open']);
+    expect(moves([[370, 401]])).toEqual(['pass']);
+  });
+});

@@ -15,19 +15,22 @@ function loadEngine(deviceLocales: PreferredLocale[]) {
   let engine!: typeof import('../tr') &
     typeof import('../deviceLanguage') &
     typeof import('../messageCatalogue') &
-    typeof import('../translationGetters') & { setLayoutRTL: jest.Mock };
+    typeof import('../translationGetters') & { setLayoutRTL: jest.Mock; setLanguage: jest.Mock };
+  const setLayoutRTL = jest.fn();
+  const setLanguage = jest.fn();
   jest.isolateModules(() => {
     jest.doMock('../../platform/locale', () => ({
       locale: { findBestLanguageTag: (tags: readonly string[]) => findBestLanguageTag(deviceLocales, tags) },
     }));
-    jest.doMock('../layoutDirection', () => ({ setLayoutRTL: jest.fn() }));
+    jest.doMock('../../platform/interfaceLocale', () => ({ interfaceLocale: { setLayoutRTL, setLanguage } }));
     /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require to get fresh copies */
     engine = {
       ...require('../tr'),
       ...require('../deviceLanguage'),
       ...require('../messageCatalogue'),
       ...require('../translationGetters'),
-      ...require('../layoutDirection'),
+      setLayoutRTL,
+      setLanguage,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -36,11 +39,27 @@ function loadEngine(deviceLocales: PreferredLocale[]) {
 
 const german: TranslationTable = { ...en, Settings: 'Einstellungen' };
 
+// Android's Java locales give the withdrawn code beside the current tag.
+const android = (languageTag: string, languageCode: string, isRTL = false): PreferredLocale => ({
+  ...device(languageTag, isRTL),
+  languageCode,
+});
+
 describe('device language', () => {
   it.each([
     [[device('de-AT')], { languageTag: 'de', isRTL: false }, 'de'],
     [[device('xx-XX'), device('he-IL', true)], { languageTag: 'he', isRTL: true }, 'he'],
-    [[device('nb-NO'), device('pt-BR')], { languageTag: 'pt', isRTL: false }, 'pt'],
+    [[device('nb-NO'), device('pt-BR')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('nn-NO')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('nb')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('xx-XX'), device('NB-no')], { languageTag: 'no', isRTL: false }, 'no'],
+    [[device('en-US'), device('nb-NO')], { languageTag: 'en', isRTL: false }, 'en'],
+    [[device('iw-IL', true)], { languageTag: 'he', isRTL: true }, 'he'],
+    [[android('he-IL', 'iw', true)], { languageTag: 'he', isRTL: true }, 'he'],
+    [[device('in-ID')], { languageTag: 'id', isRTL: false }, 'id'],
+    [[android('id-ID', 'in')], { languageTag: 'id', isRTL: false }, 'id'],
+    [[device('fa-IR', true), device('in_ID')], { languageTag: 'id', isRTL: false }, 'id'],
+    [[device('zh-Hant-TW')], { languageTag: 'zh', isRTL: false }, 'zh'],
     [[device('xx-XX')], undefined, 'en'],
   ])('matches %j to %j, defaulting to %s', (locales, best, systemDefault) => {
     const engine = loadEngine(locales);
@@ -70,6 +89,7 @@ describe('setI18nConfig', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(engine.tr('Settings')).toBe('Einstellungen');
       expect(engine.setLayoutRTL).toHaveBeenCalledWith(rtl);
+      expect(engine.setLanguage.mock.calls).toEqual([[active]]);
     },
   );
 

@@ -19,8 +19,14 @@ describe('findBestLanguageTag', () => {
     [[l('zh-Hant-TW')], 'zh-Hant'],
     [[l('xx-YY'), l('ar-EG', true)], 'ar'],
     [[l('EN-gb')], 'en'],
+    [[l('nb-NO')], 'no'],
   ])('matches %j to %s', (locales, expected) => {
     expect(findBestLanguageTag(locales, tags)?.languageTag).toBe(expected);
+  });
+
+  it('prefers a tag the list holds as it stands to one reached by a shared code', () => {
+    expect(findBestLanguageTag([l('nb-NO')], ['no', 'nb'])?.languageTag).toBe('nb');
+    expect(findBestLanguageTag([l('iw-IL', true)], ['he', 'en'])).toEqual({ languageTag: 'he', isRTL: true });
   });
 
   it('keeps the direction of the matched device language and gives nothing without a match', () => {

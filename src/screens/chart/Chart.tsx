@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     height: Fs(1.5),
     width: Wp(0.26),
     padding: 0,
-    marginLeft: Fs(0.2),
+    marginStart: Fs(0.2),
   },
   converted: { marginTop: Fs(0.4), maxWidth: Wp(0.32), textAlign: 'center' },
   swap: { paddingHorizontal: Fs(0.6), paddingTop: Fs(0.4) },

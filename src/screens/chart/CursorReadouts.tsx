@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Fs, fonts, type ThemeColors } from '../../app/theme';
+import { textAlignEnd } from '../../platform/interfaceLocale';
 import { ReadoutText } from './ReadoutText';
 import type { ChartCursor } from './useChartCursor';
 
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   left: { flexShrink: 1 },
   price: { fontFamily: fonts.regular, fontSize: Fs(1.7), minHeight: Fs(2.1) },
   percent: { fontFamily: fonts.regular, fontSize: Fs(0.8), minHeight: Fs(1.1) },
-  date: { fontFamily: fonts.medium, fontSize: Fs(0.8), textAlign: 'right' },
+  date: { fontFamily: fonts.medium, fontSize: Fs(0.8), textAlign: textAlignEnd },
 });

@@ -9,6 +9,7 @@ import { selectAmount } from '../../core/currency/currencySelectors';
 import type { SettingsState } from '../../core/settings/settingsDefaults';
 import { selectSettings } from '../../core/settings/settingsSelectors';
 import type { RootState } from '../../core/store/types';
+import { textAlignEnd } from '../../platform/interfaceLocale';
 import { isAndroid } from '../../platform/platform';
 import { BlinkingCursor } from './BlinkingCursor';
 import { NO_RATE_TEXT, rowAmountText } from './formatNumber';
@@ -98,7 +99,7 @@ export const RowAmount = memo(function RowAmount({
 });
 
 const styles = StyleSheet.create({
-  amount: { textAlign: 'right' },
+  amount: { textAlign: textAlignEnd },
   normalWeight: { fontWeight: 'normal' },
   emptyAmount: { minWidth: Wp(0.2) },
 });

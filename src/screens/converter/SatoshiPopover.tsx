@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: Fs(0.9),
   },
   unplaced: { top: 0, opacity: 0 },
-  label: { flex: 1, marginRight: Fs(1), fontFamily: fonts.bold, fontSize: Fs(0.9) },
+  label: { flex: 1, marginEnd: Fs(1), fontFamily: fonts.bold, fontSize: Fs(0.9) },
 });

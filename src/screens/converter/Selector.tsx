@@ -462,7 +462,7 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: fonts.semiBold, fontSize: Fs(0.8) },
   listTitle: { paddingVertical: Fs(0.35), paddingHorizontal: Wp(0.04), marginTop: Fs(0.4) },
   listTitleText: { fontFamily: fonts.semiBold, fontSize: Fs(0.75) },
-  lists: { paddingLeft: Wp(0.02) },
+  lists: { paddingStart: Wp(0.02) },
   more: { marginVertical: Fs(0.5) },
   emptyBox: { minHeight: Hp(0.073), alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: Fs(1), textAlign: 'center' },

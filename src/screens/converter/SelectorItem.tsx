@@ -136,7 +136,7 @@ const DRAGGED_SHADOW = { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0
 const styles = StyleSheet.create({
   chosenRow: { flexDirection: 'row', alignItems: 'center', minHeight: Fs(3) },
   checkCell: { paddingHorizontal: Fs(0.7), alignSelf: 'stretch', justifyContent: 'center' },
-  pictureBox: { width: Fs(2.2), alignItems: 'center', justifyContent: 'center', marginRight: Fs(0.6) },
+  pictureBox: { width: Fs(2.2), alignItems: 'center', justifyContent: 'center', marginEnd: Fs(0.6) },
   iconPicture: { width: Fs(2), height: Fs(2.2) },
   flagPicture: { width: Fs(2.2), height: Fs(2.3) },
   texts: {
@@ -149,9 +149,9 @@ const styles = StyleSheet.create({
   chosenCode: { fontFamily: fonts.medium, fontSize: Fs(1.3) },
   chosenName: { fontFamily: fonts.regular, fontSize: Fs(0.65) },
   gripCell: { paddingHorizontal: Fs(0.9), alignSelf: 'stretch', justifyContent: 'center' },
-  listRow: { flexDirection: 'row', alignItems: 'center', minHeight: Fs(3), paddingLeft: Fs(0.6) },
+  listRow: { flexDirection: 'row', alignItems: 'center', minHeight: Fs(3), paddingStart: Fs(0.6) },
   listTexts: { flexDirection: 'row', alignItems: 'center' },
-  listCodeBox: { width: Wp(0.18), maxWidth: 150, paddingRight: Fs(0.3) },
+  listCodeBox: { width: Wp(0.18), maxWidth: 150, paddingEnd: Fs(0.3) },
   listCode: { fontFamily: fonts.medium, fontSize: Fs(1.3) },
   listName: { flex: 1, fontFamily: fonts.regular, fontSize: Fs(0.7), lineHeight: Fs(0.9) },
   mark: { paddingHorizontal: Fs(0.9) },

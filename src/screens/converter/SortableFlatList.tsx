@@ -41,6 +41,7 @@ import { selectDecimals, selectLanguage } from '../../core/settings/settingsSele
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getRowSizePercentage, onLayout } from '../../core/utils';
 import { tr } from '../../i18n';
+import { interfaceLocale } from '../../platform/interfaceLocale';
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
 import { fontProportions } from './fontProportions';
@@ -349,11 +350,13 @@ const CurrencyListRow = memo(function CurrencyListRow({
     onOpenChart(code, false);
     swipeable.current?.close();
   };
+  const direction = interfaceLocale.swipeFrameStyles();
 
   return (
     <ReanimatedSwipeable
       ref={swipeable}
-      containerStyle={styles.swipeFrame}
+      containerStyle={[styles.swipeFrame, direction.frame]}
+      childrenContainerStyle={direction.content}
       enabled={swipeEnabled}
       leftThreshold={SWIPE.removeDistance}
       rightThreshold={SWIPE.chartDistance}
@@ -397,7 +400,7 @@ function RemoveArea({ code, translation, theme, RP }: SwipeAreaProps) {
 function ChartArea({ code, translation, theme, RP, onPress }: SwipeAreaProps & { onPress: () => void }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: Math.max(translation.value + ROW_WIDTH, 0) }] }));
   return (
-    <Animated.View style={[styles.fill, slide]}>
+    <Animated.View style={[styles.swipeArea, slide]}>
       <TouchableOpacity
         testID={`swipe-chart-${code}`}
         {...touchableDefaults}
@@ -419,8 +422,12 @@ const styles = StyleSheet.create({
   content: { width: ROW_WIDTH },
   // The clipboard bubble reaches up over the row above; the swipe areas clip themselves.
   swipeFrame: { overflow: 'visible' },
+  // A swipe moves the row one way on the screen in either direction, so the
+  // areas it uncovers keep their icon beside the row's edge: laid out left to right.
+  swipeArea: { flex: 1, direction: 'ltr' },
   removeArea: {
     flex: 1,
+    direction: 'ltr',
     marginLeft: Wp(0.05),
     alignItems: 'flex-end',
     justifyContent: 'center',

@@ -15,6 +15,7 @@ import type { SettingsState } from '../../core/settings/settingsDefaults';
 import { selectSettings } from '../../core/settings/settingsSelectors';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { clipboard } from '../../platform/clipboard';
+import { textAlignEnd } from '../../platform/interfaceLocale';
 import { coinIconRuleA, currencyPicture } from './currencyIcon';
 import { PlaceholderImage } from './PlaceholderImage';
 import { LINE_HEIGHT_SCALE, leftColumnPicture } from './leftColumnPicture';
@@ -393,8 +394,8 @@ const styles = StyleSheet.create({
   satoshiMark: { fontFamily: fonts.semiBold, flexShrink: 0 },
   symbolColumn: { justifyContent: 'flex-end', paddingHorizontal: Wp(0.01) },
   symbol: { fontFamily: fonts.regular },
-  rightColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', paddingRight: Wp(0.03) },
-  name: { fontFamily: fonts.semiBold, textAlign: 'right' },
+  rightColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', paddingEnd: Wp(0.03) },
+  name: { fontFamily: fonts.semiBold, textAlign: textAlignEnd },
   amountArea: { minHeight: '70%', maxWidth: '100%' },
   amountTouch: { flexGrow: 1, justifyContent: 'flex-end' },
 });

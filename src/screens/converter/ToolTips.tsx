@@ -71,7 +71,7 @@ export function ToolTips({ theme, visible, size, noCopy, onPressCut, onPressCopy
 
 const styles = StyleSheet.create({
   // In front of the row's other content, the name included.
-  bubble: { position: 'absolute', right: 0, zIndex: 10, elevation: 10, alignItems: 'center' },
+  bubble: { position: 'absolute', end: 0, zIndex: 10, elevation: 10, alignItems: 'center' },
   pill: {
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,

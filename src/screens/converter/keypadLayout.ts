@@ -68,7 +68,7 @@ function iconKey(key: KeypadKeyText, icon: KeypadIconName, testName: string, lab
   return { key, face: { kind: 'icon', icon, sizeFactor }, testID: `key-${testName}`, label };
 }
 
-/** Left to right. */
+/** From the line's start: left to right, and right to left where the layout is. */
 export const keypadColumns: readonly KeypadColumn[] = [
   { widthShare: 1, keys: [numberKey('7'), numberKey('4'), numberKey('1'), numberKey('00')] },
   { widthShare: 1, keys: [numberKey('8'), numberKey('5'), numberKey('2'), numberKey('0')] },

@@ -16,6 +16,7 @@ import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, Wp, fonts, type ThemeColors, type ThemeName } from '../../app/theme';
 import { FitText } from '../../components/FitText';
 import { tr } from '../../i18n';
+import { interfaceLocale } from '../../platform/interfaceLocale';
 import { introPictures } from './introPictures';
 import { INTRO_SLIDES, slideAt, type IntroSlide } from './introSlides';
 
@@ -41,11 +42,11 @@ export function AppIntro({ theme, selectedTheme, selectTheme, onDone }: AppIntro
     setPage((was) => (was.width === width && was.height === height ? was : { width, height }));
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(slideAt(nativeEvent.contentOffset.x, page.width));
+    setIndex(slideAt(interfaceLocale.scrollOffsetFromStart(nativeEvent.contentOffset.x), page.width));
   const next = () => {
     const to = Math.min(index + 1, INTRO_SLIDES.length - 1);
     setIndex(to);
-    pager.current?.scrollTo({ x: to * page.width, animated: true });
+    pager.current?.scrollTo({ x: interfaceLocale.scrollOffsetFromStart(to * page.width), animated: true });
   };
 
   const label = [styles.buttonLabel, { color: theme.text }];
@@ -193,5 +194,5 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { fontFamily: fonts.medium, fontSize: Fs(1) },
   dots: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  dot: { width: Fs(0.45), height: Fs(0.45), borderRadius: Fs(0.225), marginRight: Fs(0.5) },
+  dot: { width: Fs(0.45), height: Fs(0.45), borderRadius: Fs(0.225), marginEnd: Fs(0.5) },
 });

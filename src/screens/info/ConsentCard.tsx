@@ -44,7 +44,7 @@ export function ConsentCard({ theme, onModifyChoices }: ConsentCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Fs(1.2) },
-  title: { flex: 1, marginRight: Fs(0.8), fontFamily: fonts.medium, fontSize: Fs(0.95) },
+  title: { flex: 1, marginEnd: Fs(0.8), fontFamily: fonts.medium, fontSize: Fs(0.95) },
   picture: { height: Fs(3), marginBottom: Fs(0.5) },
   button: {
     alignItems: 'center',

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: Wp(0.08), paddingTop: Hp(0.03), paddingBottom: Hp(0.02) },
   greeting: { flexDirection: 'row', alignItems: 'center', marginBottom: Hp(0.03) },
-  greetingIcons: { alignItems: 'center', marginRight: Wp(0.04) },
+  greetingIcons: { alignItems: 'center', marginEnd: Wp(0.04) },
   appIcon: { width: Fs(4), height: Fs(4), borderRadius: 10 },
   greetingTexts: { flex: 1 },
   hello: { fontFamily: fonts.semiBold, fontSize: Hp(0.034), lineHeight: Hp(0.045) },

@@ -80,5 +80,5 @@ export const InfoAndPrivacy = whileFocused(InfoAndPrivacyScreen);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: Fs(0.8), fontFamily: fonts.medium, fontSize: Fs(0.95) },
+  title: { flex: 1, marginEnd: Fs(0.8), fontFamily: fonts.medium, fontSize: Fs(0.95) },
 });

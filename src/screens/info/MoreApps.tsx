@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { mirrorInRTL } from '../../components/mirrorInRTL';
 import { textDefaults } from '../../app/interfaceDefaults';
 import { Fs, Hp, fonts } from '../../app/theme';
 import { tr } from '../../i18n';
@@ -47,7 +48,9 @@ function MoreAppsScreen({ navigation }: InfoScreenProps) {
             <Text {...textDefaults} style={[styles.title, { color: theme.text }]}>
               {app.title}
             </Text>
-            <Icon family="Ionicons" name="chevron-forward-outline" size={Hp(0.03)} color={theme.text} />
+            <View style={mirrorInRTL()}>
+              <Icon family="Ionicons" name="chevron-forward-outline" size={Hp(0.03)} color={theme.text} />
+            </View>
           </View>
         </InfoCard>
       ))}

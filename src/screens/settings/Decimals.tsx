@@ -45,5 +45,5 @@ export function Decimals({ theme, decimals, onValueChange }: DecimalsProps) {
 
 const styles = StyleSheet.create({
   sample: { width: Wp(0.2), fontSize: Fs(1.2), fontFamily: fonts.regular },
-  control: { marginLeft: Wp(0.1) },
+  control: { marginStart: Wp(0.1) },
 });

@@ -119,7 +119,7 @@ function listPosition(anchor: Anchor | null, listHeight: number, width: number) 
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  value: { fontFamily: fonts.medium, marginRight: Fs(0.15) },
+  value: { fontFamily: fonts.medium, marginEnd: Fs(0.15) },
   list: {
     position: 'absolute',
     backgroundColor: '#fff',

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Hp(0.022) },
   choice: { flexDirection: 'row', alignItems: 'center' },
   label: {
-    marginLeft: Fs(0.4),
+    marginStart: Fs(0.4),
     fontSize: Fs(0.8),
     lineHeight: Fs(1.5),
     fontFamily: fonts.semiBold,

@@ -6,6 +6,7 @@ import { amountValue } from '../../core/amount';
 import type { RowSize as StoredRowSize } from '../../core/settings/settingsDefaults';
 import { getRowSizePercentage, withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
+import { interfaceLocale } from '../../platform/interfaceLocale';
 import { SettingGlyph, SettingLine } from './SettingLine';
 import { ROW_SIZE_MAX, ROW_SIZE_MIN, ROW_SIZE_STEP, roundRowSizeFactor } from './settingChoices';
 
@@ -39,6 +40,7 @@ export function RowSize({ theme, rowSizePercentage, onValueChange }: RowSizeProp
           maximumValue={ROW_SIZE_MAX}
           step={ROW_SIZE_STEP}
           tapToSeek
+          inverted={interfaceLocale.slidersInverted()}
           minimumTrackTintColor={trackColor}
           maximumTrackTintColor={trackColor}
           thumbTintColor={theme.selected}

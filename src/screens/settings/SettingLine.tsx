@@ -5,6 +5,7 @@ import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
 import { Icon } from '../../components/Icon';
 import type { IconName } from '../../components/iconDrawing';
 import { SettingText } from '../../components/SettingText';
+import { textAlignStart } from '../../platform/interfaceLocale';
 
 export type TitleAlign = 'center' | 'left';
 
@@ -19,7 +20,7 @@ export interface SettingLineProps {
   testID?: string;
 }
 
-/** One line of a setting row: leading mark, title taking the free width, control at the right end. */
+/** One line of a setting row: leading mark, title taking the free width, control at the end. */
 export function SettingLine({ theme, title, titleAlign, leading, control, style, testID }: SettingLineProps) {
   return (
     <View style={[styles.line, style]} testID={testID}>
@@ -27,7 +28,7 @@ export function SettingLine({ theme, title, titleAlign, leading, control, style,
       <SettingText
         style={[
           styles.title,
-          { color: theme.text, textAlign: titleAlign },
+          { color: theme.text, textAlign: titleAlign === 'left' ? textAlignStart : 'center' },
           leading !== undefined && (titleAlign === 'left' ? styles.afterLeading : styles.clearOfLeading),
           control !== undefined && styles.clearOfControl,
         ]}
@@ -52,7 +53,7 @@ export function SettingGlyph({ theme, name }: SettingGlyphProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: Fs(0.95), fontFamily: fonts.semiBold },
-  afterLeading: { marginLeft: Wp(0.03) },
+  afterLeading: { marginStart: Wp(0.03) },
   // A long title wraps short of the mark and the control beside it, whichever side they are on.
   clearOfLeading: { marginStart: Wp(0.02) },
   clearOfControl: { marginEnd: Wp(0.02) },

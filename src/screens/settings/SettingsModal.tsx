@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   header: { marginBottom: Hp(0.018) },
   title: { textAlign: 'center', fontSize: Fs(1.4), fontFamily: fonts.semiBold },
-  close: { position: 'absolute', top: -Hp(0.015), right: -Hp(0.032), padding: Hp(0.015) },
+  close: { position: 'absolute', top: -Hp(0.015), end: -Hp(0.032), padding: Hp(0.015) },
   rowSize: { marginBottom: Hp(0.02) },
   theme: { marginBottom: Hp(0.025) },
   decimals: { marginBottom: Hp(0.035) },
