@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getJson } from '../getJson';
 import { failureMessage } from '../notices/failureMessage';
 import { showNotice } from '../notices/showNotice';
+import { TimeoutError, withTimeout } from '../utils/withTimeout';
 
 import { CHART_PERIOD_REQUESTS } from './chartPeriods';
 import { chartDataError, chartDataRequest, chartDataSuccess } from './chartReducer';
@@ -25,12 +26,14 @@ function pricesOf(reply: unknown): unknown[] {
   return prices;
 }
 
+/** Runs the part of a request that the time limit covers. */
+type Timed = <T>(task: () => Promise<T>) => Promise<T>;
+
 /**
  * The pair's history: the web service's body for two fiat sides, else a list
- * built from CoinGecko prices. `stopTimer` is called once the part of the
- * request that the time limit covers has arrived.
+ * built from CoinGecko prices. Each way asks through `timed` once.
  */
-async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<unknown> {
+async function fetchSeries(query: ChartQuery, timed: Timed): Promise<unknown> {
   const base = query.baseCurrency ?? {};
   const target = query.targetCurrency ?? {};
   const baseType = base.baseCurrencyType;
@@ -42,9 +45,10 @@ async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<un
   const periodRequest = CHART_PERIOD_REQUESTS[query.period];
 
   if (baseType === 'fiat' && targetType === 'fiat') {
-    const response = await fetch(historyRequestAddress(baseId, targetId, periodRequest.webServiceInterval));
     // The limit covers the wait for the status only, not the reading of the body.
-    stopTimer();
+    const response = await timed(() =>
+      fetch(historyRequestAddress(baseId, targetId, periodRequest.webServiceInterval)),
+    );
     if (!response.ok) throw new Error('Fetching data error');
     const body: unknown = await response.json();
     return Array.isArray(body) ? webServiceSeries(body) : body;
@@ -52,10 +56,12 @@ async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<un
 
   if (baseType === 'crypto' && targetType === 'crypto') {
     const { pairingAllowanceMs, ...range } = periodRequest.twoCoins;
-    const [baseReply, targetReply] = await Promise.all([
-      getJson(marketChartAddress(baseId, 'usd', range)),
-      getJson(marketChartAddress(targetId, 'usd', range)),
-    ]);
+    const [baseReply, targetReply] = await timed(() =>
+      Promise.all([
+        getJson(marketChartAddress(baseId, 'usd', range)),
+        getJson(marketChartAddress(targetId, 'usd', range)),
+      ]),
+    );
     const basePrices = pricesOf(baseReply);
     if (basePrices.length === 0) return [];
     return pairCoinSeries(basePrices, pricesOf(targetReply), pairingAllowanceMs);
@@ -63,7 +69,7 @@ async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<un
 
   const coinIsBase = baseType === 'crypto';
   const [coinId, fiatCode] = coinIsBase ? [baseId, targetId] : [targetId, baseId];
-  const reply = await getJson(marketChartAddress(coinId, fiatCode, periodRequest.coinAndFiat));
+  const reply = await timed(() => getJson(marketChartAddress(coinId, fiatCode, periodRequest.coinAndFiat)));
   return coinAndFiatSeries(pricesOf(reply), coinIsBase);
 }
 
@@ -75,24 +81,17 @@ async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<un
  */
 export function requestChartData(query: ChartQuery, dispatch: Dispatch<UnknownAction>): Promise<void> {
   const request = ++latestRequest;
-  let timedOut = false;
-  const isDropped = () => timedOut || request !== latestRequest;
+  const isDropped = () => request !== latestRequest;
   const fail = (message: string) => {
     dispatch(chartDataError());
     showNotice(message);
   };
 
   dispatch(chartDataRequest());
-  const timer = setTimeout(() => {
-    timedOut = true;
-    if (request === latestRequest) fail('Request timed out');
-  }, CHART_REQUEST_TIME_LIMIT_MS);
-  const stopTimer = () => clearTimeout(timer);
 
   return (async () => {
     try {
-      const series = await fetchSeries(query, stopTimer);
-      stopTimer();
+      const series = await fetchSeries(query, (task) => withTimeout(task, CHART_REQUEST_TIME_LIMIT_MS));
       if (isDropped()) return;
       if (!Array.isArray(series)) {
         fail('Data array error');
@@ -100,8 +99,7 @@ export function requestChartData(query: ChartQuery, dispatch: Dispatch<UnknownAc
       }
       dispatch(chartDataSuccess(series.map(toChartPoint)));
     } catch (error) {
-      stopTimer();
-      if (!isDropped()) fail(failureMessage(error));
+      if (!isDropped()) fail(error instanceof TimeoutError ? 'Request timed out' : failureMessage(error));
     }
   })();
 }

@@ -9,25 +9,22 @@ import { coinPricesAddress } from './ratesAddresses';
 import { coinRateOf } from './readCoinPrices';
 import { isReplyCurrencyCode } from '../currency/isCurrencyCode';
 import { isBoundedText, isNonEmptyText, isReplyAddress } from './replyValues';
+import { withTimeout } from '../utils/withTimeout';
 
 /** The overlay stands over the selector while the price is fetched, so the wait has an end. */
 export const COIN_PRICE_TIME_LIMIT_MS = 6000;
 
 /** The price reply, or a failure once the time limit has passed; a later reply is dropped. */
-async function priceReply(id: string): Promise<unknown> {
+function priceReply(id: string): Promise<unknown> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
+  return withTimeout(
+    () => getJson(coinPricesAddress([id]), { signal: controller.signal }),
+    COIN_PRICE_TIME_LIMIT_MS,
+    () => {
       controller.abort();
-      reject(new Error('Coin price request timed out'));
-    }, COIN_PRICE_TIME_LIMIT_MS);
-  });
-  try {
-    return await Promise.race([getJson(coinPricesAddress([id]), { signal: controller.signal }), expiry]);
-  } finally {
-    clearTimeout(timer);
-  }
+      throw new Error('Coin price request timed out');
+    },
+  );
 }
 
 /** Fetches a found coin's price and makes it a row; the loading overlay shows meanwhile. */

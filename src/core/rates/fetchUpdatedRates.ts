@@ -11,6 +11,7 @@ import { coinPricesAddress, ratesAddress } from './ratesAddresses';
 import { coinRatesOf } from './readCoinPrices';
 import { readRatesResponse } from './readRatesResponse';
 import { isNonEmptyText, isRecord } from './replyValues';
+import { withTimeout } from '../utils/withTimeout';
 
 export const RATES_TIME_LIMIT_MS = 6000;
 /** The coin prices get a limit of their own, so that a hanging price request cannot hold the refresh. */
@@ -45,32 +46,27 @@ type RatesResult = { body: unknown } | null | typeof TIMED_OUT;
  * reported as the time-out again.
  */
 function requestRates(dispatch: AppDispatch, ended: { done: boolean }): Promise<RatesResult> {
-  return new Promise((resolve) => {
-    let timedOut = false;
-    const timer = setTimeout(() => {
+  let timedOut = false;
+  const reportTimeOut = () => {
+    endRefresh(dispatch, ended);
+    showNotice('Request timed out');
+  };
+  return withTimeout(
+    () =>
+      getJson(ratesAddress(), { headers: { [APP_VERSION_HEADER]: device.appVersion } }).then(
+        (body) => ({ body }),
+        () => {
+          if (timedOut) reportTimeOut();
+          return null;
+        },
+      ),
+    RATES_TIME_LIMIT_MS,
+    () => {
       timedOut = true;
-      endRefresh(dispatch, ended);
-      showNotice('Request timed out');
-      resolve(TIMED_OUT);
-    }, RATES_TIME_LIMIT_MS);
-
-    getJson(ratesAddress(), { headers: { [APP_VERSION_HEADER]: device.appVersion } }).then(
-      (body) => {
-        if (timedOut) return;
-        clearTimeout(timer);
-        resolve({ body });
-      },
-      () => {
-        if (timedOut) {
-          endRefresh(dispatch, ended);
-          showNotice('Request timed out');
-          return;
-        }
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
+      reportTimeOut();
+      return TIMED_OUT;
+    },
+  );
 }
 
 /** (code, CoinGecko id) of each added coin, in key order. */
@@ -87,22 +83,18 @@ function addedCoinIds(extraCoinsAdded: Record<string, ExtraCoin> | undefined): [
 async function requestCoinPrices(coins: [string, string][]): Promise<RateMap | null> {
   if (coins.length === 0) return null;
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
+  return withTimeout(
+    () =>
+      getJson(coinPricesAddress(coins.map(([, id]) => id)), { signal: controller.signal }).then(
+        (reply) => coinRatesOf(reply, coins),
+        () => null,
+      ),
+    COIN_PRICES_TIME_LIMIT_MS,
+    () => {
       controller.abort();
-      resolve(null);
-    }, COIN_PRICES_TIME_LIMIT_MS);
-  });
-  const prices = getJson(coinPricesAddress(coins.map(([, id]) => id)), { signal: controller.signal }).then(
-    (reply) => coinRatesOf(reply, coins),
-    () => null,
+      return null;
+    },
   );
-  try {
-    return await Promise.race([prices, expiry]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**

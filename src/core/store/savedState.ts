@@ -1,4 +1,5 @@
 import { isRecord } from '../utils/isRecord';
+import { withTimeout } from '../utils/withTimeout';
 import type { KeyValueStorage } from './keyValueStorage';
 import { sanitizeSavedState } from './sanitizeSavedState';
 
@@ -6,6 +7,7 @@ export const PERSIST_KEY = 'root';
 /** The storage entry of the saved record ("persist:" + the key, as the persistence layer names it). */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const UNREADABLE_PREFIX = `${STORAGE_KEY}.unreadable.`;
+// A read that hangs counts as failed: the app starts from the defaults, saving nothing.
 const READ_TIME_LIMIT_MS = 10000;
 // A write that hangs counts as failed, so that it cannot hold up the writes behind it.
 const WRITE_TIME_LIMIT_MS = 10000;
@@ -57,22 +59,6 @@ function usableSlices(
   return { slices, problems };
 }
 
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`storage did not answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 export interface GuardedStorageOptions {
   /** The state before the restore, against which saved values are checked. */
   defaults?: () => Record<string, unknown>;
@@ -122,7 +108,7 @@ export function createGuardedStorage(
   async function writeUnwritten() {
     for (const [key, value] of [...unwritten]) {
       try {
-        await withTimeLimit(storage.setItem(key, value), WRITE_TIME_LIMIT_MS);
+        await withTimeout(() => storage.setItem(key, value), WRITE_TIME_LIMIT_MS);
       } catch (error) {
         log('The state could not be saved', error);
         if (!failing) {
@@ -160,7 +146,7 @@ export function createGuardedStorage(
   async function readSavedState(): Promise<SavedSlices | undefined> {
     let serialized: string | null;
     try {
-      serialized = await withTimeLimit(storage.getItem(STORAGE_KEY), READ_TIME_LIMIT_MS);
+      serialized = await withTimeout(() => storage.getItem(STORAGE_KEY), READ_TIME_LIMIT_MS);
     } catch (error) {
       writesBlocked = true;
       log('The saved state could not be read from storage; starting from defaults without saving', error);

@@ -1,4 +1,5 @@
 import { getJson } from '../../core/getJson';
+import { withTimeout } from '../../core/utils/withTimeout';
 
 /** How long a list request may take before the screen gives up on it. */
 export const SERVICE_LIST_TIME_LIMIT_MS = 6000;
@@ -11,19 +12,17 @@ export async function requestServiceList(address: string, cancel?: AbortSignal):
   const controller = new AbortController();
   const abort = () => controller.abort();
   cancel?.addEventListener('abort', abort);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race ends the wait even where the HTTP client does not honour the abort.
-  const expiry = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      abort();
-      resolve(undefined);
-    }, SERVICE_LIST_TIME_LIMIT_MS);
-  });
-  const reply = getJson(address, { signal: controller.signal }).catch(() => undefined);
   try {
-    return await Promise.race([reply, expiry]);
+    // The time limit ends the wait even where the HTTP client does not honour the abort.
+    return await withTimeout(
+      () => getJson(address, { signal: controller.signal }).catch(() => undefined),
+      SERVICE_LIST_TIME_LIMIT_MS,
+      () => {
+        abort();
+        return undefined;
+      },
+    );
   } finally {
-    clearTimeout(timer);
     cancel?.removeEventListener('abort', abort);
   }
 }
