@@ -1,10 +1,10 @@
 import type { AppStateStatus } from 'react-native';
 
+import { DEFAULT_INTERSTITIAL_TIME } from '../core/advertising/advertisingReducer';
 import type { AdsApi, ConsentStatus, FullScreenAd } from '../platform/adsTypes';
 
 export type InterstitialStatus = 'closed' | 'opened';
 
-export const DEFAULT_INTERSTITIAL_SECONDS = 35;
 /** How long after an interstitial closes a return to the foreground still counts as its own. */
 export const INTERSTITIAL_CLOSE_GRACE_MS = 1000;
 
@@ -28,7 +28,7 @@ export interface AdsControllerDeps {
 export function interstitialIntervalSeconds(stored: unknown): number {
   const usable = typeof stored === 'number' || (typeof stored === 'string' && stored.trim() !== '');
   const seconds = usable ? Number(stored) : NaN;
-  return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_INTERSTITIAL_SECONDS;
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_INTERSTITIAL_TIME;
 }
 
 /**

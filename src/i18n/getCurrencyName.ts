@@ -2,13 +2,13 @@ import { currencyNames, type CurrencyNameTable } from './currencyNames';
 
 // Own entries only: a code such as "constructor" must not find Object's members.
 function nameIn(table: CurrencyNameTable | undefined, code: string): string | undefined {
-  if (!table || !Object.prototype.hasOwnProperty.call(table, code)) return undefined;
+  if (!table || !Object.hasOwn(table, code)) return undefined;
   const name = table[code];
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 
 function tableOf(language: string): CurrencyNameTable | undefined {
-  return Object.prototype.hasOwnProperty.call(currencyNames, language) ? currencyNames[language] : undefined;
+  return Object.hasOwn(currencyNames, language) ? currencyNames[language] : undefined;
 }
 
 /** The display name of `code` in `language`, else its English name, else null. */

@@ -17,7 +17,7 @@ export const messageCatalogue = {
   // table lacks reads as the key itself, which is at least English.
   lookup(key: TranslationKey, _values?: TranslationValues): string {
     const table = currentLanguage === undefined ? undefined : installed[currentLanguage];
-    const text = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    const text = table && Object.hasOwn(table, key) ? table[key] : undefined;
     return typeof text === 'string' ? text : key;
   },
 };

@@ -59,5 +59,5 @@ export const languageCodes = Object.keys(translationGetters) as readonly Languag
 
 /** Whether `code` names an interface language; stored settings may hold anything. */
 export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(translationGetters, code);
+  return typeof code === 'string' && Object.hasOwn(translationGetters, code);
 }

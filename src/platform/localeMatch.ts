@@ -7,9 +7,7 @@ const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { nb: 'no', nn: 'no',
 
 function withAlias(tag: string): string[] {
   const [language, ...rest] = tag.split('-');
-  const alias = Object.prototype.hasOwnProperty.call(LANGUAGE_ALIASES, language)
-    ? LANGUAGE_ALIASES[language]
-    : undefined;
+  const alias = Object.hasOwn(LANGUAGE_ALIASES, language) ? LANGUAGE_ALIASES[language] : undefined;
   return alias ? [tag, [alias, ...rest].join('-')] : [tag];
 }
 

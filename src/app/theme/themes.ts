@@ -91,7 +91,7 @@ export const themes: Readonly<Record<ThemeName, Readonly<ThemeColors>>> = Object
 
 export function isThemeName(name: unknown): name is ThemeName {
   // Own keys only: "constructor" or "toString" must not pass for a theme.
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(themes, name);
+  return typeof name === 'string' && Object.hasOwn(themes, name);
 }
 
 /** The named theme; any other name (a stale or corrupt saved value) gets "light". */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { filterData, isRecord } from '../utils';
+import { filterData, isFiniteNumber, isPositiveNumber, isRecord } from '../utils';
 
 import type { ChartPoint } from './chartTypes';
 
@@ -14,11 +14,6 @@ export interface HistoryPoint {
   diff?: number;
   diffPerc?: number;
 }
-
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** A rate or price that can be drawn and read out: a rate of 0 or below is no rate. */
-const isPositiveNumber = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
 
 /** A market price that can be drawn: a pair of a finite time and a positive price; else null, an empty point. */
 function usablePrice(entry: unknown): MarketPrice | null {

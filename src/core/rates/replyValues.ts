@@ -3,17 +3,13 @@
 // past the storage quota.
 
 export { isRecord } from '../utils/isRecord';
+export { isPositiveNumber } from '../utils/numberChecks';
 export { ownValue } from '../utils/ownValue';
 
 /** Longest name, id or other short text taken from a reply. */
 export const MAX_REPLY_TEXT_LENGTH = 200;
 /** Longest image address taken from a reply. */
 export const MAX_REPLY_ADDRESS_LENGTH = 2048;
-
-/** A usable rate or price: a finite number above 0. */
-export function isPositiveNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
 
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -7,6 +7,7 @@ import { isCurrencyCode } from '../currency/isCurrencyCode';
 import { olderSettingValue } from '../settings/olderSettingValue';
 import type { SettingsState, VibeIntensity } from '../settings/settingsDefaults';
 import { isRecord } from '../utils/isRecord';
+import { isFiniteNumber, isPositiveNumber } from '../utils/numberChecks';
 import { ownValue } from '../utils/ownValue';
 
 // Plain predicates rather than a schema library: the bundler keeps every
@@ -15,13 +16,9 @@ import { ownValue } from '../utils/ownValue';
 /** Whether a value has the shape and range a key allows. */
 export type Check = (value: unknown) => boolean;
 
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 const isBoolean: Check = (value) => typeof value === 'boolean';
 const isText: Check = (value) => typeof value === 'string';
 const isNull: Check = (value) => value === null;
-const isPositiveNumber: Check = (value) => isFiniteNumber(value) && value > 0;
 
 function numberIn(min: number, max: number): Check {
   return (value) => isFiniteNumber(value) && value >= min && value <= max;

@@ -19,6 +19,7 @@ export { isHttpAddress } from './isHttpAddress';
 export { isIphoneX } from './isIphoneX';
 export { isOdd } from './isOdd';
 export { isRecord } from './isRecord';
+export { isFiniteNumber, isPositiveNumber } from './numberChecks';
 export { ownValue } from './ownValue';
 export { onLayout, type ViewLayout } from './onLayout';
 export { thousandFormatter } from './thousandFormatter';

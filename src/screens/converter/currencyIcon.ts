@@ -26,7 +26,7 @@ export function isIconAddress(text: string): boolean {
 // Codes come from rate replies and coin searches, so look up own entries only
 // (a code such as "constructor" must not find Object's).
 function own<T>(map: Record<string, T>, code: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, code) ? map[code] : undefined;
+  return Object.hasOwn(map, code) ? map[code] : undefined;
 }
 
 // An added coin's icon counts when it is a loadable address; an empty or
