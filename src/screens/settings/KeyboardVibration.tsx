@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import type { VibeIntensity } from '../../core/settings/settingsDefaults';
 import { withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
 import { triggerVibration } from '../../core/utils/triggerVibration';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { ExpandableSettingRow } from './ExpandableSettingRow';
 import { SelectCircle } from './SelectCircle';
 import { VIBE_INTENSITY_CHOICES } from './settingChoices';
 import { SettingGlyph, SettingLine } from './SettingLine';
@@ -27,51 +27,47 @@ const CHOICE_REACH = Fs(0.5);
 export function KeyboardVibration({ theme, active, onSwitch, vibeIntensity, onValueChange }: KeyboardVibrationProps) {
   const title = tr('Keyboard vibration');
   return (
-    <View testID="setting-keyboard-vibration">
-      <SettingLine
-        theme={theme}
-        title={title}
-        titleAlign="center"
-        leading={<SettingGlyph theme={theme} name="keypad-outline" />}
-        control={
-          <SettingSwitch
-            theme={theme}
-            value={active}
-            onSwitch={onSwitch}
-            accessibilityLabel={title}
-            testID="setting-keyboard-vibration-switch"
-          />
-        }
-      />
-      {active && (
-        <View style={styles.choices} accessibilityRole="radiogroup">
-          {VIBE_INTENSITY_CHOICES.map(({ label, value }) => {
-            const selected = value === vibeIntensity;
-            return (
-              <DimmingTouchable
-                key={value}
-                testID={`setting-keyboard-vibration-option-${value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                activeOpacity={0.9}
-                hitSlop={CHOICE_REACH}
-                onPress={() => {
-                  // Felt first, so the user knows what the choice will give.
-                  triggerVibration(value);
-                  onValueChange(value);
-                }}
-                style={styles.choice}
-              >
-                <SelectCircle theme={theme} selected={selected} />
-                <SettingText style={[styles.label, { color: selected ? theme.text : withOpacity(theme.text, 0.5) }]}>
-                  {label}
-                </SettingText>
-              </DimmingTouchable>
-            );
-          })}
-        </View>
+    <ExpandableSettingRow
+      testID="setting-keyboard-vibration"
+      line={
+        <SettingLine
+          theme={theme}
+          title={title}
+          titleAlign="center"
+          leading={<SettingGlyph theme={theme} name="keypad-outline" />}
+          control={
+            <SettingSwitch
+              theme={theme}
+              value={active}
+              onSwitch={onSwitch}
+              accessibilityLabel={title}
+              testID="setting-keyboard-vibration-switch"
+            />
+          }
+        />
+      }
+      open={active}
+      panelStyle={styles.choices}
+      choices={VIBE_INTENSITY_CHOICES}
+      valueOf={({ value }) => value}
+      selected={vibeIntensity}
+      onChoose={(value) => {
+        // Felt first, so the user knows what the choice will give.
+        triggerVibration(value);
+        onValueChange(value);
+      }}
+      choiceStyle={styles.choice}
+      choiceActiveOpacity={0.9}
+      choiceHitSlop={CHOICE_REACH}
+      renderChoice={({ label }, selected) => (
+        <>
+          <SelectCircle theme={theme} selected={selected} />
+          <SettingText style={[styles.label, { color: selected ? theme.text : withOpacity(theme.text, 0.5) }]}>
+            {label}
+          </SettingText>
+        </>
       )}
-    </View>
+    />
   );
 }
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
 import { FitText } from '../../components/FitText';
 import { systemDefaultLanguage, tr, type LanguageCode } from '../../i18n';
-import { CollapsiblePanel } from './CollapsiblePanel';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { ExpandableSettingRow } from './ExpandableSettingRow';
 import { languageCellLabel, languageChoices, languageTitleLabel } from './languageChoices';
 import { SettingGlyph, SettingLine } from './SettingLine';
 import { SettingText } from '../../components/SettingText';
@@ -22,14 +21,10 @@ export function Languages({ theme, language, onValueChange }: LanguagesProps) {
   const [open, setOpen] = useState(false);
   const choices = languageChoices(systemDefaultLanguage);
   return (
-    <View testID="setting-language" style={open ? styles.rowOpen : styles.rowClosed}>
-      <DimmingTouchable
-        testID="setting-language-toggle"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        activeOpacity={0.9}
-        onPress={() => setOpen(!open)}
-      >
+    <ExpandableSettingRow
+      testID="setting-language"
+      style={open ? styles.rowOpen : styles.rowClosed}
+      line={
         <SettingLine
           theme={theme}
           title={tr('Language')}
@@ -41,36 +36,32 @@ export function Languages({ theme, language, onValueChange }: LanguagesProps) {
             </SettingText>
           }
         />
-      </DimmingTouchable>
-      <CollapsiblePanel open={open} style={styles.grid}>
-        {choices.map(({ code, name }) => {
-          const selected = code === language;
-          return (
-            <DimmingTouchable
-              key={name}
-              testID={`setting-language-option-${code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              activeOpacity={0.8}
-              onPress={() => onValueChange(code)}
-              style={styles.cell}
+      }
+      open={open}
+      onToggle={() => setOpen(!open)}
+      fadeIn
+      panelStyle={styles.grid}
+      choices={choices}
+      valueOf={({ code }) => code}
+      selected={language}
+      onChoose={onValueChange}
+      choiceStyle={styles.cell}
+      renderChoice={({ code }, selected) => (
+        <>
+          <View style={styles.label}>
+            <FitText
+              numberOfLines={2}
+              minimumFontScale={LABEL_FLOOR / CELL_TEXT_SIZE}
+              testID={`setting-language-label-${code}`}
+              style={[styles.cellText, { color: theme.text }]}
             >
-              <View style={styles.label}>
-                <FitText
-                  numberOfLines={2}
-                  minimumFontScale={LABEL_FLOOR / CELL_TEXT_SIZE}
-                  testID={`setting-language-label-${code}`}
-                  style={[styles.cellText, { color: theme.text }]}
-                >
-                  {languageCellLabel(code, language)}
-                </FitText>
-              </View>
-              <View style={[styles.bar, { backgroundColor: selected ? theme.secondary : 'transparent' }]} />
-            </DimmingTouchable>
-          );
-        })}
-      </CollapsiblePanel>
-    </View>
+              {languageCellLabel(code, language)}
+            </FitText>
+          </View>
+          <View style={[styles.bar, { backgroundColor: selected ? theme.secondary : 'transparent' }]} />
+        </>
+      )}
+    />
   );
 }
 

@@ -6,8 +6,7 @@ import { FitText } from '../../components/FitText';
 import { tr } from '../../i18n';
 import { statusBar } from '../../platform/statusBar';
 import { capitalized } from '../../core/utils/capitalized';
-import { CollapsiblePanel } from './CollapsiblePanel';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { ExpandableSettingRow } from './ExpandableSettingRow';
 import { SettingGlyph, SettingLine } from './SettingLine';
 import { SettingText } from '../../components/SettingText';
 
@@ -25,14 +24,9 @@ export function Theme({ theme, selectedTheme, onValueChange }: ThemeProps) {
   const [open, setOpen] = useState(false);
   const title = tr('Theme');
   return (
-    <View testID="setting-theme">
-      <DimmingTouchable
-        testID="setting-theme-toggle"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        activeOpacity={0.9}
-        onPress={() => setOpen(!open)}
-      >
+    <ExpandableSettingRow
+      testID="setting-theme"
+      line={
         <SettingLine
           theme={theme}
           title={title}
@@ -42,34 +36,30 @@ export function Theme({ theme, selectedTheme, onValueChange }: ThemeProps) {
             <SettingText style={[styles.current, { color: theme.text }]}>{capitalized(selectedTheme)}</SettingText>
           }
         />
-      </DimmingTouchable>
-      <CollapsiblePanel open={open} style={styles.panel}>
-        {THEME_NAMES.map((name) => {
-          const selected = name === selectedTheme;
-          return (
-            <DimmingTouchable
-              key={name}
-              testID={`setting-theme-option-${name}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              activeOpacity={0.8}
-              onPress={() => {
-                // Android colours its status bar itself; the new theme's screens do not reach behind it.
-                statusBar.setBackgroundColor(themes[name].primary);
-                onValueChange(name);
-              }}
-            >
-              <FitText
-                style={[styles.cellText, { color: theme.text, fontFamily: selected ? fonts.semiBold : fonts.medium }]}
-              >
-                {capitalized(name)}
-              </FitText>
-              <View style={[styles.bar, { backgroundColor: selected ? theme.selected : 'transparent' }]} />
-            </DimmingTouchable>
-          );
-        })}
-      </CollapsiblePanel>
-    </View>
+      }
+      open={open}
+      onToggle={() => setOpen(!open)}
+      fadeIn
+      panelStyle={styles.panel}
+      choices={THEME_NAMES}
+      valueOf={(name) => name}
+      selected={selectedTheme}
+      onChoose={(name) => {
+        // Android colours its status bar itself; the new theme's screens do not reach behind it.
+        statusBar.setBackgroundColor(themes[name].primary);
+        onValueChange(name);
+      }}
+      renderChoice={(name, selected) => (
+        <>
+          <FitText
+            style={[styles.cellText, { color: theme.text, fontFamily: selected ? fonts.semiBold : fonts.medium }]}
+          >
+            {capitalized(name)}
+          </FitText>
+          <View style={[styles.bar, { backgroundColor: selected ? theme.selected : 'transparent' }]} />
+        </>
+      )}
+    />
   );
 }
 
