@@ -1,17 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { themes } from '../../app/theme';
+import { themes, type ThemeName } from '../../app/theme';
+import { changeSetting } from '../../core/settings/settingsActions';
+import { createAppStore } from '../../core/store/createAppStore';
+import { memoryStorage } from '../../core/store/testing/memoryStorage';
+import { renderWithStore } from '../../core/store/testing/renderWithStore';
 import { AdmobBanner } from '../AdmobBanner';
 
 jest.mock('../../platform/ads');
 
-function renderWithTheme(ui: ReactElement, theme = 'dark') {
-  const store = configureStore({ reducer: () => ({ settings: { theme } }) });
-  return render(<Provider store={store}>{ui}</Provider>);
+function renderWithTheme(ui: ReactElement, theme: ThemeName = 'dark') {
+  const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
+  store.dispatch(changeSetting('theme', theme));
+  return renderWithStore(ui, { store });
 }
 
 describe('AdmobBanner', () => {

@@ -1,9 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { themes } from '../../app/theme';
+import { changeSetting } from '../../core/settings/settingsActions';
+import { createAppStore } from '../../core/store/createAppStore';
+import { memoryStorage } from '../../core/store/testing/memoryStorage';
+import { renderWithStore } from '../../core/store/testing/renderWithStore';
 import { ads } from '../../platform/ads';
 import { appState } from '../../platform/appState';
 import type { FakeAds } from '../../platform/fakeAds';
@@ -19,15 +21,12 @@ it('draws the banner box at once on the theme, asks for its ad only after the co
   fakeAds.setFakeConsentFormAvailable(true);
   fakeAds.setFakeConsentStatus('REQUIRED');
   const leaveForm = fakeAds.holdConsentForm();
+  const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
+  store.dispatch(changeSetting('theme', 'dark'));
   const unsubscribe = jest.fn();
   jest.spyOn(appState, 'subscribe').mockReturnValue(unsubscribe);
-  const store = configureStore({ reducer: () => ({ settings: { theme: 'dark' } }) });
 
-  const view = render(
-    <Provider store={store}>
-      <Advertising />
-    </Provider>,
-  );
+  const view = renderWithStore(<Advertising />, { store });
 
   expect(StyleSheet.flatten(screen.getByTestId('advertising-host').props.style).backgroundColor).toBe(
     themes.dark.primary,
@@ -51,10 +50,10 @@ it('draws the banner box at once on the theme, asks for its ad only after the co
     modified = appAds.modifyConsentChoices();
   });
   view.rerender(
-    <Provider store={store}>
+    <>
       <Advertising />
       <AdmobBanner type="large" />
-    </Provider>,
+    </>,
   );
   expect(screen.getAllByTestId('ad-placeholder')).toHaveLength(2);
   const bannerRequests = () => fakeAds.sdkLog.filter((entry) => entry.event === 'adRequest' && entry.ad === 'banner');

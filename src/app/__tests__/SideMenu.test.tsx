@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { buildSettings } from '../../config/buildSettings';
 import { clearRecordedNotices, recordedNotices } from '../../core/notices/recordedNotices';
@@ -12,6 +11,7 @@ import { linking } from '../../platform/linking';
 import { share } from '../../platform/share';
 import { SideMenu } from '../SideMenu';
 import { themes } from '../theme';
+import { renderWithStore } from '../../core/store/testing/renderWithStore';
 
 jest.mock('../../platform/linking', () => ({ linking: { open: jest.fn(async () => true) } }));
 jest.mock('../../platform/share', () => ({ share: { share: jest.fn(async () => 'shared') } }));
@@ -24,11 +24,7 @@ function renderMenu(settings: Record<string, unknown> = {}) {
     store.dispatch({ type: CHANGE_SETTING, settingName, settingValue });
   }
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store as never}>
-      <SideMenu navigation={navigation} />
-    </Provider>,
-  );
+  renderWithStore(<SideMenu navigation={navigation} />, { store });
   return navigation;
 }
 

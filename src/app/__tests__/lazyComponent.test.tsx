@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { lazyComponent } from '../lazyComponent';
 import { lazyScreen } from '../lazyScreen';
 import { themes } from '../theme';
+import { renderWithStore } from '../../core/store/testing/renderWithStore';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -79,11 +79,7 @@ describe('lazyScreen', () => {
       const { load, calls } = deferredLoad();
       const Screen = lazyScreen(load, 'card');
       const store = createStore(() => ({ settings: { theme } }));
-      render(
-        <Provider store={store}>
-          <Screen name="Ada" />
-        </Provider>,
-      );
+      renderWithStore(<Screen name="Ada" />, { store });
       const background = StyleSheet.flatten(screen.getByTestId('screen-loading').props.style);
       expect(background).toMatchObject({ flex: 1, backgroundColor: themes[theme].card });
 

@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { renderWithStore } from '../../core/store/testing/renderWithStore';
 import type { DrawerRoutes } from '../routes';
 
 type RouteName = keyof DrawerRoutes;
@@ -26,17 +26,16 @@ function HomeStandIn() {
 export function renderInDrawer(store: Store, screens: Partial<Record<Exclude<RouteName, 'Home'>, Screen>>) {
   const navigation = createNavigationContainerRef<DrawerRoutes>();
   const entries = Object.entries(screens) as [RouteName, Screen][];
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={HomeStandIn} />
-          {entries.map(([name, component]) => (
-            <Drawer.Screen key={name} name={name} component={component as () => ReactNode} />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={HomeStandIn} />
+        {entries.map(([name, component]) => (
+          <Drawer.Screen key={name} name={name} component={component as () => ReactNode} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   const open = (route: RouteName) => act(() => navigation.navigate(route as never));
   open(entries[0][0]);

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chartDataSuccess, fetchChartData, type ChartQuery } from '../../../core/chart';
 import { changeSetting } from '../../../core/settings/settingsActions';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
 import { setI18nConfig } from '../../../i18n';
 import type { ChartRouteParams } from '../../converter/chartRouteParams';
 import type { ChartSelection } from '../../converter/chartSelection';
 import type { SelectorProps } from '../../converter/Selector';
 import { Chart } from '../Chart';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn(), AdmobBanner: () => null }));
 // The history client is asked, not run: each ask is recorded with its query.
@@ -51,13 +49,8 @@ const asked = () => jest.mocked(fetchChartData).mock.calls.map(([query]) => quer
 const lastAsked = () => asked().at(-1);
 
 function renderChart(params: Partial<ChartRouteParams> | undefined) {
-  const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
   const navigation = { goBack: jest.fn() };
-  render(
-    <Provider store={store}>
-      <Chart navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<Chart navigation={navigation} route={{ params }} />);
   return { store, navigation };
 }
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { themes } from '../../../app/theme';
@@ -12,6 +11,7 @@ import { Icon } from '../../../components/Icon';
 import { Keypad } from '../Keypad';
 import type { KeypadInput } from '../keypadLayout';
 import { memoryStorage } from '../../../core/store/testing/memoryStorage';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 // A plain stand-in whose calls count how often the operator keys are drawn.
@@ -34,12 +34,8 @@ function makeStore({ target = 'USD' as string | null, amount = 0 as number | str
 type Store = ReturnType<typeof makeStore>;
 
 function renderKeypad(store: Store, onKeyPress: (key: KeypadInput) => void = jest.fn()) {
-  const ui = (handler: typeof onKeyPress, theme = themes.light) => (
-    <Provider store={store}>
-      <Keypad onKeyPress={handler} theme={theme} />
-    </Provider>
-  );
-  const view = render(ui(onKeyPress));
+  const ui = (handler: typeof onKeyPress, theme = themes.light) => <Keypad onKeyPress={handler} theme={theme} />;
+  const view = renderWithStore(ui(onKeyPress), { store });
   return {
     ...view,
     rerenderWith: (handler: typeof onKeyPress, theme?: typeof themes.light) => view.rerender(ui(handler, theme)),

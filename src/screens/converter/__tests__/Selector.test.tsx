@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
-import { Provider } from 'react-redux';
 
 import { launchInterstitial } from '../../../ads';
 import { refreshRates, searchCoinSuccess, setCurrenciesOrder } from '../../../core/currency/currencyActions';
@@ -15,6 +14,7 @@ import { currencyFlags } from '../currencyFlags';
 import { CRYPTO_PAGE_SIZE, FIRST_CRYPTO_ROWS, MORE_CRYPTO_DELAY_MS } from '../cryptoPaging';
 import { PlaceholderImage } from '../PlaceholderImage';
 import { Selector, type SelectorProps } from '../Selector';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
 jest.mock('../../../core/rates', () => ({
@@ -51,11 +51,7 @@ function makeStore(
 type Store = ReturnType<typeof makeStore>;
 
 function renderSelector(store: Store, props: SelectorProps) {
-  return render(
-    <Provider store={store}>
-      <Selector {...props} />
-    </Provider>,
-  );
+  return renderWithStore(<Selector {...props} />, { store });
 }
 
 const onRoute = (currencyType: 'fiat' | 'crypto') => ({
@@ -93,11 +89,7 @@ describe('Selector on its route', () => {
     expect(screen.getByTestId('selector-item-GBP')).toBeSelected();
     expect(screen.getByTestId('selector-item-EUR')).not.toBeSelected();
 
-    rerender(
-      <Provider store={store}>
-        <Selector {...onRoute('fiat')} />
-      </Provider>,
-    );
+    rerender(<Selector {...onRoute('fiat')} />);
     expect(launchInterstitial).toHaveBeenCalledTimes(1);
   });
 

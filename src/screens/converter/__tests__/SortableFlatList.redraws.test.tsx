@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Provider } from 'react-redux';
 
 import { themes } from '../../../app/theme';
 import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
@@ -9,6 +8,7 @@ import { createAppStore } from '../../../core/store/createAppStore';
 import { memoryStorage } from '../../../core/store/testing/memoryStorage';
 import { PlaceholderImage } from '../PlaceholderImage';
 import { SortableFlatList } from '../SortableFlatList';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
 jest.mock('../../../core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
@@ -23,10 +23,9 @@ function renderConverter() {
   store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null));
   store.dispatch(setCurrenciesOrder({ USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 }));
   store.dispatch(setTargetCurrency('USD', 2));
-  render(
-    <Provider store={store}>
-      <SortableFlatList theme={themes.light} selectedTheme="light" navigation={{ navigate: jest.fn() }} />
-    </Provider>,
+  renderWithStore(
+    <SortableFlatList theme={themes.light} selectedTheme="light" navigation={{ navigate: jest.fn() }} />,
+    { store },
   );
   return store;
 }

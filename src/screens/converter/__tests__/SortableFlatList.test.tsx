@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import ReorderableList from 'react-native-reorderable-list';
-import { Provider } from 'react-redux';
 
 import { launchInterstitial } from '../../../ads';
 import { themes } from '../../../app/theme';
@@ -11,6 +10,7 @@ import { fetchUpdatedRates } from '../../../core/rates';
 import { createAppStore } from '../../../core/store/createAppStore';
 import { memoryStorage } from '../../../core/store/testing/memoryStorage';
 import { SortableFlatList } from '../SortableFlatList';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
 jest.mock('../../../core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
@@ -27,11 +27,9 @@ type Store = ReturnType<typeof makeStore>;
 
 function renderList(store: Store) {
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SortableFlatList theme={themes.light} selectedTheme="light" navigation={navigation} />
-    </Provider>,
-  );
+  renderWithStore(<SortableFlatList theme={themes.light} selectedTheme="light" navigation={navigation} />, {
+    store: store,
+  });
   return navigation;
 }
 

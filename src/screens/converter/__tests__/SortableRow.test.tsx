@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { themes } from '../../../app/theme';
@@ -12,6 +11,7 @@ import type { AppThunk } from '../../../core/store/types';
 import { clipboard } from '../../../platform/clipboard';
 import { SortableRow, type SortableRowProps } from '../SortableRow';
 import { memoryStorage } from '../../../core/store/testing/memoryStorage';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('../../../platform/clipboard', () => ({
   clipboard: { getString: jest.fn(), setString: jest.fn(async () => undefined) },
@@ -50,19 +50,10 @@ function Host({ code, name = '', ...rest }: HostProps) {
 }
 
 function renderRow(store: Store, props: HostProps) {
-  const view = render(
-    <Provider store={store}>
-      <Host {...props} />
-    </Provider>,
-  );
+  const view = renderWithStore(<Host {...props} />, { store });
   return {
     ...view,
-    rerenderWith: (next: HostProps) =>
-      view.rerender(
-        <Provider store={store}>
-          <Host {...next} />
-        </Provider>,
-      ),
+    rerenderWith: (next: HostProps) => view.rerender(<Host {...next} />),
   };
 }
 

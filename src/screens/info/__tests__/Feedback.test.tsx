@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { themes } from '../../../app/theme';
 import { buildSettings } from '../../../config/buildSettings';
-import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { withOpacity } from '../../../core/utils/withOpacity';
 import { setI18nConfig } from '../../../i18n';
 import { alert } from '../../../platform/alert';
@@ -11,6 +9,7 @@ import { device } from '../../../platform/device';
 import { mail } from '../../../platform/mail';
 import { Feedback } from '../Feedback';
 import { feedbackBody } from '../feedbackMail';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -30,12 +29,7 @@ beforeEach(() => {
 afterEach(() => showAlert.mockRestore());
 
 function renderFeedback() {
-  const { store } = recordingStore();
-  render(
-    <Provider store={store as never}>
-      <Feedback navigation={{ goBack: jest.fn() }} />
-    </Provider>,
-  );
+  renderWithStore(<Feedback navigation={{ goBack: jest.fn() }} />);
 }
 
 const nameField = () => screen.getByTestId('feedback-name');

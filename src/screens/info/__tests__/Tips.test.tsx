@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { themes } from '../../../app/theme';
 import { changeSetting } from '../../../core/settings/settingsActions';
 import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../../i18n';
 import { Tips } from '../Tips';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('../../../components/Icon', () => {
   const { createElement } = jest.requireActual('react');
@@ -20,11 +20,7 @@ function renderTips(theme: 'light' | 'dark' = 'light') {
   act(() => store.dispatch(changeSetting('theme', theme)));
   actions.length = 0;
   const goBack = jest.fn();
-  render(
-    <Provider store={store as never}>
-      <Tips navigation={{ goBack }} />
-    </Provider>,
-  );
+  renderWithStore(<Tips navigation={{ goBack }} />, { store });
   return { goBack, actions };
 }
 

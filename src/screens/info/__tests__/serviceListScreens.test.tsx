@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { currentNotice } from '../../../core/notices/showNotice';
 import { installFakeFetch, type FakeReply } from '../../../core/rates/testing/fakeFetch';
-import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../../i18n';
 import { ads } from '../../../platform/ads';
 import type { FakeAds } from '../../../platform/fakeAds';
@@ -12,6 +10,7 @@ import { InfoAndPrivacy } from '../InfoAndPrivacy';
 import { ABOUT_PATH, MORE_APPS_PATH } from '../infoAddresses';
 import { MoreApps } from '../MoreApps';
 import { SERVICE_LIST_TIME_LIMIT_MS } from '../requestServiceList';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 // Icons drawn as plain host elements, so a test can read which glyph each card shows.
 jest.mock('../../../components/Icon', () => {
@@ -41,12 +40,7 @@ afterEach(() => {
 });
 
 function renderScreen(Screen: typeof MoreApps) {
-  const { store } = recordingStore();
-  return render(
-    <Provider store={store as never}>
-      <Screen navigation={{ goBack: jest.fn() }} />
-    </Provider>,
-  );
+  return renderWithStore(<Screen navigation={{ goBack: jest.fn() }} />);
 }
 
 const appRecord = (title: string, deepLink: string) => ({ title, deepLink, icon: `https://apps.example/${title}.svg` });

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Hp, themes } from '../../../app/theme';
 import { closeSettingsModal, openSettingsModal } from '../../../core/global/globalReducer';
@@ -8,6 +7,7 @@ import { RECALCULATE_VALUES } from '../../../core/settings/settingsReducer';
 import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../../i18n';
 import { SettingsModal } from '../SettingsModal';
+import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 // The real glyphs load their font after the first draw, outside the test's act().
 jest.mock('../../../platform/statusBar', () => ({ statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() } }));
@@ -24,10 +24,9 @@ type Store = ReturnType<typeof makeStore>;
 function renderSheet({ open = true, navigateToSettings = jest.fn() } = {}) {
   const store = makeStore();
   if (open) store.dispatch(openSettingsModal());
-  const view = render(
-    <Provider store={store as never}>
-      <SettingsModal theme={themes.light} selectedTheme="light" navigateToSettings={navigateToSettings} />
-    </Provider>,
+  const view = renderWithStore(
+    <SettingsModal theme={themes.light} selectedTheme="light" navigateToSettings={navigateToSettings} />,
+    { store },
   );
   return { ...view, store };
 }
@@ -49,16 +48,14 @@ describe('SettingsModal visibility', () => {
   it('stays down for the flag while another screen covers its host', () => {
     const store = makeStore();
     const sheet = (hostFocused: boolean) => (
-      <Provider store={store as never}>
-        <SettingsModal
-          theme={themes.light}
-          selectedTheme="light"
-          navigateToSettings={jest.fn()}
-          hostFocused={hostFocused}
-        />
-      </Provider>
+      <SettingsModal
+        theme={themes.light}
+        selectedTheme="light"
+        navigateToSettings={jest.fn()}
+        hostFocused={hostFocused}
+      />
     );
-    const view = render(sheet(false));
+    const view = renderWithStore(sheet(false), { store });
     act(() => void store.dispatch(openSettingsModal()));
     expect(screen.queryByTestId('settings-modal')).toBeNull();
 

@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { themes } from '../../../../app/theme';
 import { openSettingsModal } from '../../../../core/global/globalReducer';
-import { recordingStore } from '../../../../core/store/testing/recordingStore';
 import { QuickSettings } from '../QuickSettings';
+import { renderWithStore } from '../../../../core/store/testing/renderWithStore';
 
 // Each fetch of the sheet's code is one evaluation of its module; a throw is a failed fetch.
 const mockFetch = { count: 0, fails: false };
@@ -27,11 +26,8 @@ afterEach(() => {
 });
 
 it('fetches the sheet when idle after the first paint; a failed fetch closes it, and the cog fetches it again', async () => {
-  const { store } = recordingStore();
-  render(
-    <Provider store={store as never}>
-      <QuickSettings theme={themes.light} selectedTheme="light" navigateToSettings={jest.fn()} />
-    </Provider>,
+  const { store } = renderWithStore(
+    <QuickSettings theme={themes.light} selectedTheme="light" navigateToSettings={jest.fn()} />,
   );
   const isOpen = () => store.getState().global.settingsModalOpen;
   expect(mockFetch.count).toBe(0);
