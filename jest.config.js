@@ -11,11 +11,8 @@ const transformExceptions = [
   'react-native-reorderable-list',
   'react-native-google-mobile-ads',
   'react-redux',
-  '@reduxjs/toolkit',
   'redux',
   'redux-persist',
-  'immer',
-  'reselect',
   'country-to-currency',
 ].join('|');
 
