@@ -258,5 +258,3 @@ export function createAdsController({
     interstitialStatus: () => interstitialStatus,
   };
 }
-
-export type AdsController = ReturnType<typeof createAdsController>;

@@ -1,7 +1,6 @@
 import { appAds } from './appAds';
 
-export { AdmobBanner, type AdmobBannerProps } from './AdmobBanner';
+export { AdmobBanner } from './AdmobBanner';
 export { Advertising } from './Advertising';
-export { appAds } from './appAds';
 
-export const { launchInterstitial, launchOpenApp, checkUMP, modifyConsentChoices } = appAds;
+export const { launchInterstitial, checkUMP, modifyConsentChoices } = appAds;

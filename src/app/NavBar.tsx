@@ -10,7 +10,7 @@ import { isIphoneX } from '../core/utils';
 import { textDefaults, touchableDefaults } from './interfaceDefaults';
 import { Fs, Hp, Wp, fonts, themes, type ThemeColors } from './theme';
 
-export { navBarConfigs, type NavBarConfig, type NavBarScreen } from './navBar/navBarConfigs';
+export { navBarConfigs } from './navBar/navBarConfigs';
 
 /** What the bar needs of the route's navigation handle; the drawer's handle fits as is. */
 export interface NavBarNavigation {

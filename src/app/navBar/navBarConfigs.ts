@@ -32,5 +32,3 @@ export const navBarConfigs = Object.freeze({
   moreApps: backOnly,
   infoAndPrivacy: backOnly,
 } satisfies Record<string, NavBarConfig>);
-
-export type NavBarScreen = keyof typeof navBarConfigs;

@@ -1,7 +1,5 @@
 import { type FontWeightName, fontFamilies } from './fontFamilies';
 
-export type { FontFamilyName, FontWeightName } from './fontFamilies';
-
 /**
  * The font of each weight as texts name it. The phone falls back by itself
  * for a letter Work Sans lacks (Cyrillic, Greek, Thai, ...).

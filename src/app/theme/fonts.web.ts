@@ -1,7 +1,5 @@
 import { type FontWeightName, fontFamilies } from './fontFamilies';
 
-export type { FontFamilyName, FontWeightName } from './fontFamilies';
-
 // A browser takes a letter that Work Sans lacks (Cyrillic, Greek, Thai, CJK,
 // ...) from its default font, a serif one, unless the family names a sans-serif
 // fallback after it.

@@ -16,8 +16,6 @@ export interface ChartTargetCurrency {
   code: string;
 }
 
-export type ChartCurrency = ChartBaseCurrency | ChartTargetCurrency;
-
 /** The sides are partial: the chart can be opened before a pair is chosen. */
 export interface ChartQuery {
   baseCurrency?: Partial<ChartBaseCurrency>;

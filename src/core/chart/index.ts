@@ -1,23 +1,11 @@
-export { CHART_PERIOD_REQUESTS, CHART_PERIODS, type ChartPeriodRequest, type MarketChartRange } from './chartPeriods';
-export {
-  CHART_DATA_ERROR,
-  CHART_DATA_REQUEST,
-  CHART_DATA_SUCCESS,
-  chartDataError,
-  chartDataRequest,
-  chartDataSuccess,
-  chartDefaults,
-  chartReducer,
-  type ChartState,
-} from './chartReducer';
+export { CHART_PERIODS } from './chartPeriods';
+export { chartDataSuccess } from './chartReducer';
 export type {
   ChartBaseCurrency,
-  ChartCurrency,
   ChartCurrencyType,
   ChartPeriod,
   ChartPoint,
   ChartQuery,
   ChartTargetCurrency,
 } from './chartTypes';
-export { CHART_DEBOUNCE_MS, debouncedFetchChartData, fetchChartData } from './fetchChartData';
-export { CHART_REQUEST_TIME_LIMIT_MS } from './requestChartData';
+export { fetchChartData } from './fetchChartData';

@@ -3,23 +3,18 @@ import type { CurrencyState } from './currencyDefaults';
 
 type WithCurrency = { currency: CurrencyState };
 
-export const selectCurrencyState = (state: WithCurrency) => state.currency;
-export const selectCurrencies = (state: WithCurrency) => state.currency.currencies;
 /** The rows' codes in order; a new array on every call, so compare it by its items. */
 export const selectCurrencyCodes = (state: WithCurrency) => Object.keys(state.currency.currencies);
 export const selectTargetCurrency = (state: WithCurrency) => state.currency.targetCurrency;
 export const selectBaseGlobalCurrency = (state: WithCurrency) => state.currency.baseGlobalCurrency;
-export const selectLastUpdate = (state: WithCurrency) => state.currency.lastUpdate;
 export const selectFetchingRates = (state: WithCurrency) => state.currency.fetchingRates;
 export const selectFiatRates = (state: WithCurrency) => state.currency.fiatRates;
 export const selectCryptoRates = (state: WithCurrency) => state.currency.cryptoRates;
 export const selectCryptoNames = (state: WithCurrency) => state.currency.cryptoNames;
 export const selectCryptoIcons = (state: WithCurrency) => state.currency.cryptoIcons;
-export const selectCryptoCoinGeckoIds = (state: WithCurrency) => state.currency.cryptoCoinGeckoIds;
 export const selectExtraCoinsAdded = (state: WithCurrency) => state.currency.extraCoinsAdded;
 export const selectExtraCoinsFound = (state: WithCurrency) => state.currency.extraCoinsFound;
 export const selectSearchingCoin = (state: WithCurrency) => state.currency.searchingCoin;
-export const selectStoredTimeZone = (state: WithCurrency) => state.currency.timeZone;
 
 /** The typing target while it is one of the rows, else null. */
 export function selectTypingTarget(state: WithCurrency): string | null {

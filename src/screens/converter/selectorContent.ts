@@ -2,8 +2,6 @@ import type { ExtraCoin, FoundCoin } from '../../core/currency/currencyDefaults'
 import { isRecord } from '../../core/utils';
 import { filterSearch, type SearchNames } from './filterSearch';
 
-export type SelectorListType = 'fiat' | 'crypto';
-
 /** A row of the coin list: a found coin, or in pair selection an added one. */
 export interface SelectorCoin {
   symbol: string;

@@ -1,4 +1,1 @@
-export { AppRating, type AppRatingProps } from './AppRating';
-export { Feedback } from './Feedback';
-export { InfoAndPrivacy } from './InfoAndPrivacy';
-export { MoreApps } from './MoreApps';
+export { AppRating } from './AppRating';

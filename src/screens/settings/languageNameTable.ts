@@ -6,11 +6,6 @@ function namesWrittenIn(writtenIn: string): Readonly<Record<LanguageCode, string
   return Object.hasOwn(languageNames, writtenIn) ? languageNames[writtenIn as LanguageCode] : undefined;
 }
 
-/** Whether the table holds language names written in `writtenIn`. */
-export function hasLanguageNamesIn(writtenIn: string): boolean {
-  return namesWrittenIn(writtenIn) !== undefined;
-}
-
 /** The name of the language `code`, written in `writtenIn`, or undefined when the table lacks it. */
 export function languageNameIn(code: string, writtenIn: string): string | undefined {
   const names = namesWrittenIn(writtenIn);
