@@ -27,6 +27,7 @@ check() {
 check "type-check" npx tsc --noEmit
 check "lint" npx eslint . --max-warnings 0
 check "format" npx prettier --check . --log-level warn
+check "dead exports" node scripts/deadExports.js
 check "android bundle" node scripts/checkPhoneBundle.js android
 check "ios bundle" node scripts/checkPhoneBundle.js ios
 
