@@ -3,14 +3,14 @@ import en from './translations/en';
 
 export type TranslationLoader = () => TranslationTable;
 
-// Builds a table on the first call only, so a run pays for the languages it uses.
+// Builds a table on the first call only, so a run evaluates the tables of the languages it uses.
 export function lazyTable(load: TranslationLoader): TranslationLoader {
   let table: TranslationTable | undefined;
   return () => (table ??= load());
 }
 
-// Each language's table is fetched by a plain require inside its loader, so
-// a table's module is only evaluated when its loader first runs.
+// Every table is in the start-up script; the plain require inside each loader
+// only puts off evaluating a table's module until that loader first runs.
 /* eslint-disable @typescript-eslint/no-require-imports -- a table's module runs only when its loader first does */
 /** The interface languages' table loaders, in the order the device match is tried. */
 export const translationGetters = {

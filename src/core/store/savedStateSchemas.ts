@@ -10,8 +10,9 @@ import { isRecord } from '../utils/isRecord';
 import { isFiniteNumber, isPositiveNumber } from '../utils/numberChecks';
 import { ownValue } from '../utils/ownValue';
 
-// Plain predicates rather than a schema library: the bundler keeps every
-// export of a library it is given, and these few are all the checks need.
+// Plain predicates rather than a schema library: these few are all the checks
+// need, and the phone bundles, which unlike the tree-shaken web export keep
+// all of a library's code, carry nothing more.
 
 /** Whether a value has the shape and range a key allows. */
 export type Check = (value: unknown) => boolean;
