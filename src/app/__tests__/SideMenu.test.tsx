@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { buildSettings } from '../../config/buildSettings';
 import { clearRecordedNotices, recordedNotices } from '../../core/notices/recordedNotices';
-import { CHANGE_SETTING } from '../../core/settings/settingsReducer';
+import type { SettingName } from '../../core/settings/settingsDefaults';
+import { settingChanged } from '../../core/settings/settingsReducer';
 import { recordingStore } from '../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../i18n';
 import { device } from '../../platform/device';
@@ -21,7 +22,7 @@ const ENTRY_IDS = ['settings', 'tips', 'feedback', 'like-us', 'more-apps', 'shar
 function renderMenu(settings: Record<string, unknown> = {}) {
   const { store } = recordingStore();
   for (const [settingName, settingValue] of Object.entries(settings)) {
-    store.dispatch({ type: CHANGE_SETTING, settingName, settingValue });
+    store.dispatch(settingChanged(settingName as SettingName, settingValue as never));
   }
   const navigation = { navigate: jest.fn() };
   render(

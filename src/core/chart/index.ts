@@ -1,8 +1,6 @@
 export { CHART_PERIOD_REQUESTS, CHART_PERIODS, type ChartPeriodRequest, type MarketChartRange } from './chartPeriods';
 export {
-  CHART_DATA_ERROR,
-  CHART_DATA_REQUEST,
-  CHART_DATA_SUCCESS,
+  type ChartAction,
   chartDataError,
   chartDataRequest,
   chartDataSuccess,

@@ -1,11 +1,11 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { getJson } from '../getJson';
 import { failureMessage } from '../notices/failureMessage';
 import { showNotice } from '../notices/showNotice';
 
 import { CHART_PERIOD_REQUESTS } from './chartPeriods';
-import { chartDataError, chartDataRequest, chartDataSuccess } from './chartReducer';
+import { type ChartAction, chartDataError, chartDataRequest, chartDataSuccess } from './chartReducer';
 import { coinAndFiatSeries, pairCoinSeries, toChartPoint, webServiceSeries } from './chartSeries';
 import type { ChartCurrencyType, ChartQuery } from './chartTypes';
 import { historyRequestAddress, marketChartAddress } from './historyAddresses';
@@ -73,7 +73,7 @@ async function fetchSeries(query: ChartQuery, stopTimer: () => void): Promise<un
  * limit, or after a later request has started, is dropped: a stale series must
  * not replace a newer one, nor end the newer request's spinner.
  */
-export function requestChartData(query: ChartQuery, dispatch: Dispatch<UnknownAction>): Promise<void> {
+export function requestChartData(query: ChartQuery, dispatch: Dispatch<ChartAction>): Promise<void> {
   const request = ++latestRequest;
   let timedOut = false;
   const isDropped = () => timedOut || request !== latestRequest;

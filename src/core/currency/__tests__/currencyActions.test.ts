@@ -22,7 +22,7 @@ jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI
 function converterStore(currencies: AmountMap, { target = null as string | null, satoshi = false } = {}) {
   const app = createAppStore({ storage: memoryStorage(), log: jest.fn() });
   const { store } = app;
-  store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, { BTC: 0.000025 }, { BTC: 'Bitcoin' }, {}, {}, null));
+  store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, { BTC: 0.000025 }, { BTC: 'Bitcoin' }, {}, {}, null, Date.now()));
   store.dispatch(setCurrenciesOrder(currencies));
   store.dispatch({ type: 'CHANGE_SETTING', settingName: 'satoshi', settingValue: satoshi });
   if (target) store.dispatch(setTargetCurrency(target, 12));
@@ -162,7 +162,7 @@ describe('saved state', () => {
     };
 
     const first = await restore();
-    first.store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, {}, {}, {}, {}, null));
+    first.store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, {}, {}, {}, {}, null, Date.now()));
     first.store.dispatch(setCurrenciesOrder({ JPY: 1, USD: 2, EUR: '3.' }));
     first.store.dispatch(changeSetting('decimals', 3));
     const lastUpdate = first.store.getState().currency.lastUpdate;

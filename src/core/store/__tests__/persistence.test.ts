@@ -61,7 +61,7 @@ describe('restore', () => {
     const { items } = storage;
     const first = await restore(storage);
     first.store.dispatch(changeSetting('decimals', 4));
-    first.store.dispatch(changeSetting('brandNew' as never, 'kept'));
+    first.store.dispatch(changeSetting('brandNew' as never, 'kept' as never));
     first.store.dispatch(openSettingsModal());
     await first.persistor.flush();
     expect(JSON.parse(items.get(STORAGE_KEY)!)).not.toHaveProperty('global');

@@ -3,7 +3,12 @@ import ReorderableList from 'react-native-reorderable-list';
 import { Provider } from 'react-redux';
 
 import { launchInterstitial } from '../../../ads';
-import { refreshRates, searchCoinSuccess, setCurrenciesOrder } from '../../../core/currency/currencyActions';
+import {
+  extraCoinAdded,
+  refreshRates,
+  searchCoinSuccess,
+  setCurrenciesOrder,
+} from '../../../core/currency/currencyActions';
 import { showLoadingModal } from '../../../core/global/globalReducer';
 import { searchCoin } from '../../../core/rates';
 import { COIN_PRICES_PATH } from '../../../core/rates/ratesAddresses';
@@ -42,6 +47,7 @@ function makeStore(
       Object.fromEntries(codes.map((code) => [code, `https://icons.test/${code}.png`])),
       { BTC: 'bitcoin', ETH: 'ethereum', USDT: 'tether' },
       null,
+      Date.now(),
     ),
   );
   store.dispatch(setCurrenciesOrder(currencies));
@@ -268,14 +274,15 @@ describe('Selector in pair selection', () => {
     store.dispatch(
       searchCoinSuccess([{ id: 'dogecoin', symbol: 'DOGE', name: 'Dogecoin', large: 'https://icons.test/d.png' }], 'd'),
     );
-    store.dispatch({
-      type: 'ADD_EXTRA_COIN',
-      code: 'PAXG',
-      price: 0.00025,
-      id: 'pax-gold',
-      name: 'PAX Gold',
-      icon: 'https://icons.test/paxg.png',
-    });
+    store.dispatch(
+      extraCoinAdded({
+        code: 'PAXG',
+        price: 0.00025,
+        id: 'pax-gold',
+        name: 'PAX Gold',
+        icon: 'https://icons.test/paxg.png',
+      }),
+    );
     const currencies = store.getState().currency.currencies;
     const props = inPair('base', 'fiat');
     renderSelector(store, props);

@@ -20,7 +20,7 @@ const RATES = { USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 };
 
 function renderConverter() {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
-  store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null));
+  store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null, Date.now()));
   store.dispatch(setCurrenciesOrder({ USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 }));
   store.dispatch(setTargetCurrency('USD', 2));
   render(

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { Hp, themes } from '../../../app/theme';
 import { closeSettingsModal, openSettingsModal } from '../../../core/global/globalReducer';
-import { RECALCULATE_VALUES } from '../../../core/settings/settingsReducer';
 import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../../i18n';
 import { SettingsModal } from '../SettingsModal';
@@ -100,7 +99,7 @@ describe('SettingsModal rows', () => {
     expect(settings(store).decimals).toBe(5);
     expect(store.actions.slice(-2)).toEqual([
       expect.objectContaining({ settingName: 'decimals', settingValue: 5 }),
-      { type: RECALCULATE_VALUES, decimals: 5 },
+      { type: 'RECALCULATE_VALUES', decimals: 5 },
     ]);
   });
 
