@@ -79,7 +79,7 @@ describe('SideMenu', () => {
   it('opens the store page over HTTPS and shares the invitation with the same link', async () => {
     renderMenu();
     fireEvent.press(screen.getByTestId('side-menu-like-us'));
-    const [link] = jest.mocked(linking.open).mock.calls[0];
+    const [link] = jest.mocked(linking.open).mock.calls[0]!;
     expect(link).toBe(`https://apps.apple.com/app/id${buildSettings.appStoreId}`);
 
     fireEvent.press(screen.getByTestId('side-menu-share'));

@@ -39,6 +39,6 @@ export function renderInDrawer(store: Store, screens: Partial<Record<Exclude<Rou
     </Provider>,
   );
   const open = (route: RouteName) => act(() => navigation.navigate(route as never));
-  open(entries[0][0]);
+  open(entries[0]![0]);
   return { ...view, navigation, open };
 }

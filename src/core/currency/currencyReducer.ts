@@ -73,9 +73,10 @@ function refreshedCoins(added: Record<string, ExtraCoin>, newRates: RateMap | nu
   if (!isRecord(newRates)) return added;
   let coins = added;
   for (const [code, price] of Object.entries(newRates)) {
-    if (!Object.hasOwn(added, code) || typeof price !== 'number') continue;
+    const coin = Object.hasOwn(added, code) ? added[code] : undefined;
+    if (coin === undefined || typeof price !== 'number') continue;
     if (coins === added) coins = { ...added };
-    coins[code] = { ...added[code], price };
+    coins[code] = { ...coin, price };
   }
   return coins;
 }

@@ -96,7 +96,7 @@ const KeypadBody = memo(function KeypadBody({ onKeyPressRef, theme }: KeypadBody
             <KeypadKey
               key={keyDef.key}
               keyDef={keyDef}
-              heightShare={KEY_HEIGHT_SHARES[row]}
+              heightShare={KEY_HEIGHT_SHARES[row] ?? 1}
               overlapsNext={row < LAST_ROW}
               raiseLabel={row === 0}
               theme={colors}

@@ -169,7 +169,8 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
       const amounts = store.getState().currency.currencies;
       const reordered: AmountMap = {};
       for (const code of reorderItems(drawn.current.codes, from, to)) {
-        if (Object.hasOwn(amounts, code)) reordered[code] = amounts[code];
+        const amount = Object.hasOwn(amounts, code) ? amounts[code] : undefined;
+        if (amount !== undefined) reordered[code] = amount;
       }
       dispatch(setCurrenciesOrder(reordered));
     },

@@ -101,7 +101,7 @@ describe('request addresses', () => {
       [btc, eth],
       [btc, eur],
       [eur, usd],
-    ]) {
+    ] as const) {
       store.dispatch(fetchChartData(query(base, target, period)));
       await advance(100);
     }
@@ -307,7 +307,7 @@ describe('a reply out of time order, with a rate below 0', () => {
         { x: t(2) / 1000, y: ys[1] },
       ]);
       // The newest point's change is taken against the point drawn before it, or not shown at all.
-      expect(data[1].diffPerc === undefined || data[1].diffPerc === ((ys[1] - ys[0]) / ys[1]) * 100).toBe(true);
+      expect(data[1]!.diffPerc === undefined || data[1]!.diffPerc === ((ys[1]! - ys[0]!) / ys[1]!) * 100).toBe(true);
     },
   );
 });
@@ -417,7 +417,7 @@ describe('the debounce', () => {
     const started: [number, string][] = [];
     const begin = Date.now();
     fakeFetch((address) => {
-      started.push([Date.now() - begin, /base=(\w+)/.exec(address)![1]]);
+      started.push([Date.now() - begin, /base=(\w+)/.exec(address)![1]!]);
       return { body: [], delayMs: replyMs };
     });
     const { store } = setUp();
@@ -445,7 +445,7 @@ describe('overlapping requests', () => {
     ['an older reply before the newer one keeps the spinner', 1200, 500, 1300, { fetching: true, data: [] }],
   ])('%s', async (_name, olderReplyMs, newerReplyMs, checkAt, expectedAtCheck) => {
     fakeFetch((address) => {
-      const code = /base=(\w+)/.exec(address)![1];
+      const code = /base=(\w+)/.exec(address)![1]!;
       return { body: series(code), delayMs: code === 'AUD' ? olderReplyMs : newerReplyMs };
     });
     const { store, chart } = setUp();

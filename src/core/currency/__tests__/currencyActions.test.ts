@@ -42,7 +42,7 @@ describe('conversion', () => {
 
   it('converts from a bitcoin first row without a typing target and keeps it in place', () => {
     const store = converterStore({ BTC: 100000000, USD: 1, EUR: 1 }, { satoshi: true });
-    for (let i = 0; i < 3; i++) store.dispatch(convertCurrencies(store.getState().currency.currencies.BTC, 'BTC'));
+    for (let i = 0; i < 3; i++) store.dispatch(convertCurrencies(store.getState().currency.currencies.BTC!, 'BTC'));
     const { currencies } = store.getState().currency;
     expect(currencies.BTC).toBe(100000000);
     expect(currencies.USD).toBeCloseTo(40000, 9);
@@ -80,7 +80,7 @@ describe('conversion', () => {
     store.subscribe(() => seen.push(store.getState().currency.currencies));
     store.dispatch(convertCurrencies(10));
     expect(seen).toEqual([{ EUR: 8, USD: 10, BTC: 25000 }]);
-    expect(Object.keys(seen[0])).toEqual(['EUR', 'USD', 'BTC']);
+    expect(Object.keys(seen[0]!)).toEqual(['EUR', 'USD', 'BTC']);
   });
 
   it('scales a bitcoin row only when it is not the source', () => {

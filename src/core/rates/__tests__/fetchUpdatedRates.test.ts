@@ -71,7 +71,7 @@ describe('fetchUpdatedRates', () => {
     expect(currency.fetchingRates).toBe(false);
     expect(advertising).toMatchObject({ adNetwork: 'admob', interstitialTime: 60 });
     expect(requests).toHaveLength(1);
-    expect(requests[0].headers['mobile-app-version']).toBe(device.appVersion);
+    expect(requests[0]!.headers['mobile-app-version']).toBe(device.appVersion);
     expect(device.appVersion).not.toBe('');
   });
 
@@ -194,7 +194,7 @@ describe('fetchUpdatedRates', () => {
     await refresh();
 
     expect(requests.map((r) => r.path)).toEqual([RATES_PATH]);
-    expect(refreshes()[0].extraCoinsRates).toBeNull();
+    expect(refreshes()[0]!.extraCoinsRates).toBeNull();
   });
 
   it("renews the added coins' prices, their ids sent encoded as one value", async () => {
@@ -210,8 +210,8 @@ describe('fetchUpdatedRates', () => {
     expect(priceRequest?.url).toMatch(/\?ids=dogecoin%2Ca%26b%3Dc&vs_currencies=usd$/);
     expect(priceRequest?.query).toEqual({ ids: 'dogecoin,a&b=c', vs_currencies: 'usd' });
     const { extraCoinsAdded } = store.getState().currency;
-    expect(extraCoinsAdded.DOGE.price).toBe(4);
-    expect(extraCoinsAdded.WEIRD.price).toBe(3);
+    expect(extraCoinsAdded.DOGE!.price).toBe(4);
+    expect(extraCoinsAdded.WEIRD!.price).toBe(3);
     expect(recordedNotices()).toEqual(['Rates updated']);
   });
 
@@ -227,7 +227,7 @@ describe('fetchUpdatedRates', () => {
     await jest.advanceTimersByTimeAsync(6000);
     await done;
 
-    expect(refreshes()[0].extraCoinsRates).toBeNull();
+    expect(refreshes()[0]!.extraCoinsRates).toBeNull();
     expect(recordedNotices()).toEqual(['Rates updated']);
     expect(store.getState().currency).toMatchObject({
       fetchingRates: false,

@@ -77,11 +77,11 @@ describe('searchCoin', () => {
 
     search('  eth&x=1 #a ');
     await jest.advanceTimersByTimeAsync(0);
-    expect(requests[0].url).toMatch(/\?query=eth%26x%3D1%20%23a$/);
+    expect(requests[0]!.url).toMatch(/\?query=eth%26x%3D1%20%23a$/);
 
     search('  ETH ');
     await jest.advanceTimersByTimeAsync(1000);
-    expect(requests[1].query).toEqual({ query: 'ETH' });
+    expect(requests[1]!.query).toEqual({ query: 'ETH' });
     expect(types).toEqual(['SEARCH_COIN_REQUEST', 'SEARCH_COIN_SUCCESS', 'SEARCH_COIN_REQUEST', 'SEARCH_COIN_SUCCESS']);
     const { extraCoinsFound, searchingCoin } = store.getState().currency;
     expect(extraCoinsFound.map((coin) => coin.id)).toEqual(['ethereum', 'staked-ether']);

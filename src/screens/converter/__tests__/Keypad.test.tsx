@@ -165,10 +165,10 @@ describe('Keypad vibration', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     renderKeypad(store, onKeyPress);
     pressIn('key-5');
-    expect(trigger.mock.invocationCallOrder[0]).toBeLessThan(onKeyPress.mock.invocationCallOrder[0]);
+    expect(trigger.mock.invocationCallOrder[0]).toBeLessThan(onKeyPress.mock.invocationCallOrder[0]!);
     act(() => pressIn('key-dismiss'));
     expect(trigger).toHaveBeenCalledTimes(2);
-    expect(trigger.mock.invocationCallOrder[1]).toBeLessThan(dispatch.mock.invocationCallOrder[0]);
+    expect(trigger.mock.invocationCallOrder[1]).toBeLessThan(dispatch.mock.invocationCallOrder[0]!);
   });
 });
 

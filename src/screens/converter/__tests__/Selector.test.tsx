@@ -196,9 +196,9 @@ describe('Selector on its route', () => {
     fireEvent.press(screen.getByTestId('selector-item-GBP'));
 
     // GBP: its list row and its new chosen row; the other rows keep their drawings.
-    expect(drawsOf('GBP') - before.GBP).toBe(2);
-    expect(drawsOf('EUR') - before.EUR).toBe(0);
-    expect(drawsOf('JPY') - before.JPY).toBe(0);
+    expect(drawsOf('GBP') - before.GBP!).toBe(2);
+    expect(drawsOf('EUR') - before.EUR!).toBe(0);
+    expect(drawsOf('JPY') - before.JPY!).toBe(0);
   });
 });
 
@@ -219,7 +219,7 @@ describe('Selector crypto pages', () => {
     for (const [before, rows] of [
       [50, 100],
       [100, 120],
-    ]) {
+    ] as const) {
       act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
       expect(spinner()).not.toBeNull();
       act(() => jest.advanceTimersByTime(MORE_CRYPTO_DELAY_MS - 1));

@@ -57,7 +57,7 @@ describe('SortableFlatList redraws', () => {
 
     for (const key of keys) act(() => void store.dispatch(pressKey(key)));
 
-    CODES.forEach((code, index) => expect(amount(code)).toHaveTextContent(shown[index], { exact: true }));
+    CODES.forEach((code, index) => expect(amount(code)).toHaveTextContent(shown[index]!, { exact: true }));
     expect(rowBodyDraws()).toBe(drawsBefore);
     expect(redrawnFrames(frames)).toEqual([]);
     expect(CODES.filter((code, index) => amount(code).props.style !== amountStyles[index])).toEqual(restyled);

@@ -129,13 +129,13 @@ describe('time-zone prompt', () => {
     store.dispatch(timeZonePrompt());
 
     expect(store.getState().currency.timeZone).toBe(deviceZone);
-    const [title, message, buttons] = show.mock.calls[0];
+    const [title, message, buttons] = show.mock.calls[0]!;
     expect(title).toMatch(/^Time Zone Changed /);
     expect(message).toBe(
       'It seems you just changed time zone.\nWould you like to add the local currency?\nLocal currency: EUR',
     );
     expect(buttons!.map((button) => button.text)).toEqual(['NO', 'YES']);
-    buttons![1].onPress!();
+    buttons![1]!.onPress!();
     expect(Object.keys(store.getState().currency.currencies)).toEqual(['EUR', 'USD']);
     show.mockRestore();
   });
