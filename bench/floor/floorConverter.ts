@@ -19,7 +19,7 @@ export function readSavedCurrency(): SavedCurrency {
 /** The rows, the typing target and its amount as first typed. */
 export function converterStart(saved: SavedCurrency) {
   const codes = Object.keys(saved.currencies ?? {});
-  const target = saved.targetCurrency ?? codes[0];
+  const target = saved.targetCurrency ?? codes[0] ?? '';
   const first = saved.currencies?.[target];
   return {
     codes,
@@ -70,14 +70,15 @@ const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
 function amountText(value: number): string {
   if (!Number.isFinite(value)) return '—';
   if (value !== 0 && Math.abs(value) < 0.5) return String(Number(value.toPrecision(3)));
-  const [whole, places] = value.toFixed(2).split('.');
+  const [whole = '', places = ''] = value.toFixed(2).split('.');
   return `${grouped(whole)}.${places}`;
 }
 
 /** What the row of `code` shows: the typing target as typed, the others converted. */
 export function rowText(code: string, target: string, typed: string, rates: Record<string, number>): string {
   if (code === target) return typed.replace(/^\d+/, grouped);
-  return amountText((rates[code] / rates[target]) * (Number(typed) || 0));
+  // A missing rate gives NaN, drawn as no rate.
+  return amountText(((rates[code] ?? NaN) / (rates[target] ?? NaN)) * (Number(typed) || 0));
 }
 
 const FIRST_SCREEN_FONTS = ['400 16px WorkSans-Regular', '500 16px WorkSans-Medium', '600 16px WorkSans-SemiBold'];

@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { themeColorsFor } from '../app/theme';
 import { selectTheme } from '../core/settings/settingsSelectors';
+import { useAppSelector } from '../core/store/hooks';
 import { ads } from '../platform/ads';
 import { appAdUnits, appAds } from './appAds';
 
@@ -21,7 +21,7 @@ function useBannerMayLoad(): boolean {
 }
 
 export function AdmobBanner({ type }: AdmobBannerProps) {
-  const colors = themeColorsFor(useSelector(selectTheme));
+  const colors = themeColorsFor(useAppSelector(selectTheme));
   const load = useBannerMayLoad();
   const isLarge = type === 'large';
   return (

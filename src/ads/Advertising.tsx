@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { themeColorsFor } from '../app/theme';
 import { selectTheme } from '../core/settings/settingsSelectors';
+import { useAppSelector } from '../core/store/hooks';
 import { appState } from '../platform/appState';
 import { AdmobBanner } from './AdmobBanner';
 import { appAds } from './appAds';
 
 /** The ads host below the navigator: starts consent and the SDK, and draws the anchored banner. */
 export function Advertising() {
-  const colors = themeColorsFor(useSelector(selectTheme));
+  const colors = themeColorsFor(useAppSelector(selectTheme));
 
   useEffect(() => {
     void appAds.startAdvertising();

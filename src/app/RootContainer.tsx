@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { hasPreviousVersionSettings } from '../core/settings/migrateSettings';
 import { changeSetting, restorePreviousVersionStates } from '../core/settings/settingsActions';
-import type { AppDispatch, RootState } from '../core/store/types';
+import { selectAppIntro, selectTheme, selectWhatsNew3 } from '../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { statusBar } from '../platform/statusBar';
 import { Advertising } from '../ads';
 import { lazyComponent } from './lazyComponent';
@@ -39,10 +39,10 @@ const WhatsNew = lazyComponent(
  * once per start.
  */
 export function RootContainer() {
-  const dispatch = useDispatch<AppDispatch>();
-  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
-  const showAppIntro = useSelector((state: RootState) => state.settings.appIntro);
-  const showWhatsNew = useSelector((state: RootState) => state.settings.whatsNew3);
+  const dispatch = useAppDispatch();
+  const selectedTheme = useAppSelector(selectTheme);
+  const showAppIntro = useAppSelector(selectAppIntro);
+  const showWhatsNew = useAppSelector(selectWhatsNew3);
   const theme = themeColorsFor(selectedTheme);
   useLaterFonts();
 
@@ -56,7 +56,7 @@ export function RootContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectTheme = (name: ThemeName) => {
+  const chooseTheme = (name: ThemeName) => {
     statusBar.setBackgroundColor(themes[name].primary);
     dispatch(changeSetting('theme', name));
   };
@@ -68,7 +68,7 @@ export function RootContainer() {
 
   let content;
   if (showAppIntro) {
-    content = <AppIntro theme={theme} selectedTheme={selectedTheme} selectTheme={selectTheme} onDone={finishIntro} />;
+    content = <AppIntro theme={theme} selectedTheme={selectedTheme} selectTheme={chooseTheme} onDone={finishIntro} />;
   } else if (showWhatsNew) {
     content = <WhatsNew theme={theme} onDone={finishWhatsNew} />;
   } else {

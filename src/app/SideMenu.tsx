@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { FitText } from '../components/FitText';
 import { Icon } from '../components/Icon';
-import type { RootState } from '../core/store/types';
+import { selectLanguage, selectTheme } from '../core/settings/settingsSelectors';
+import { useAppSelector } from '../core/store/hooks';
 import { tr } from '../i18n';
 import { device } from '../platform/device';
 import { textDefaults, touchableDefaults } from './interfaceDefaults';
@@ -26,9 +26,9 @@ export interface SideMenuProps {
 
 /** The drawer's content: the app's header, the entries to the other screens, the store and the share sheet. */
 export function SideMenu({ navigation }: SideMenuProps) {
-  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
+  const selectedTheme = useAppSelector(selectTheme);
   // Texts follow the interface language.
-  useSelector((state: RootState) => state.settings.language);
+  useAppSelector(selectLanguage);
   const theme = themeColorsFor(selectedTheme);
   const isDark = selectedTheme === 'dark';
   const open = (route: keyof DrawerRoutes) => navigation.navigate(route);

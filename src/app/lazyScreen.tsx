@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../core/store/types';
+import { selectTheme } from '../core/settings/settingsSelectors';
+import { useAppSelector } from '../core/store/hooks';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import { themeColorsFor, type ThemeColors } from './theme';
 
 function ScreenBackground({ role }: { role: keyof ThemeColors }) {
-  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
+  const selectedTheme = useAppSelector(selectTheme);
   return (
     <View testID="screen-loading" style={[styles.fill, { backgroundColor: themeColorsFor(selectedTheme)[role] }]} />
   );

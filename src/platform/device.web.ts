@@ -10,9 +10,9 @@ function userAgent(): string {
 
 function osFromUserAgent(ua: string): { osName: string; osVersion: string } {
   const android = /Android (\d+(?:\.\d+)*)/.exec(ua);
-  if (android) return { osName: 'Android', osVersion: android[1] };
+  if (android) return { osName: 'Android', osVersion: android[1] ?? '' };
   const ios = /(?:iPhone|iPad|iPod).*? OS (\d+(?:_\d+)*)/.exec(ua);
-  if (ios) return { osName: 'iOS', osVersion: ios[1].replace(/_/g, '.') };
+  if (ios) return { osName: 'iOS', osVersion: (ios[1] ?? '').replace(/_/g, '.') };
   if (/Windows/.test(ua)) return { osName: 'Windows', osVersion: '' };
   if (/Mac OS X/.test(ua)) return { osName: 'macOS', osVersion: '' };
   if (/Linux/.test(ua)) return { osName: 'Linux', osVersion: '' };

@@ -10,8 +10,8 @@ const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'itms-apps:', 'marke
 const LOGGED_LINK_LENGTH = 80;
 
 export function isSafeLink(url: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
-  return !!match && SAFE_SCHEMES.has(match[1].toLowerCase());
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1];
+  return scheme !== undefined && SAFE_SCHEMES.has(scheme.toLowerCase());
 }
 
 export const linking = {

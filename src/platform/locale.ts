@@ -11,7 +11,7 @@ function preferredLocales(): PreferredLocale[] {
     .filter((locale) => !!locale.languageTag)
     .map((locale) => ({
       languageTag: locale.languageTag,
-      languageCode: (locale.languageCode ?? locale.languageTag.split('-')[0]).toLowerCase(),
+      languageCode: (locale.languageCode ?? locale.languageTag.split('-')[0] ?? locale.languageTag).toLowerCase(),
       regionCode: locale.regionCode ? locale.regionCode.toUpperCase() : null,
       isRTL: locale.textDirection === 'rtl',
     }));

@@ -6,7 +6,7 @@ import type { LocaleMatch, PreferredLocale } from './types';
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { nb: 'no', nn: 'no', iw: 'he', in: 'id' };
 
 function withAlias(tag: string): string[] {
-  const [language, ...rest] = tag.split('-');
+  const [language = '', ...rest] = tag.split('-');
   const alias = Object.hasOwn(LANGUAGE_ALIASES, language) ? LANGUAGE_ALIASES[language] : undefined;
   return alias ? [tag, [alias, ...rest].join('-')] : [tag];
 }
@@ -27,7 +27,7 @@ export function findBestLanguageTag(
   for (const locale of locales) {
     const full = locale.languageTag.toLowerCase().replace(/_/g, '-');
     const parts = full.split('-');
-    const candidates = [full, parts.slice(0, 2).join('-'), parts[0], locale.languageCode.toLowerCase()];
+    const candidates = [full, parts.slice(0, 2).join('-'), parts[0] ?? full, locale.languageCode.toLowerCase()];
     for (const candidate of candidates.flatMap(withAlias)) {
       const tag = byLowerTag.get(candidate);
       if (tag) return { languageTag: tag, isRTL: locale.isRTL };

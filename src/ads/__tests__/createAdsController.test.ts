@@ -59,10 +59,10 @@ describe('interstitial pacing', () => {
     advanceTo(600_000);
     controller.launchInterstitial();
     expect(interstitials()).toHaveLength(1);
-    expect(interstitials()[0].unitId).toBe('interstitial-unit');
+    expect(interstitials()[0]!.unitId).toBe('interstitial-unit');
     advanceTo(600_000 + LOAD_MS);
-    expect(interstitials()[0].loaded).toBe(true);
-    expect(interstitials()[0].shows).toBe(0);
+    expect(interstitials()[0]!.loaded).toBe(true);
+    expect(interstitials()[0]!.shows).toBe(0);
   });
 
   it.each([
@@ -78,10 +78,10 @@ describe('interstitial pacing', () => {
     controller.launchInterstitial();
     advanceTo(seconds * 1000 + 900);
     controller.launchInterstitial();
-    expect(interstitials()[0].shows).toBe(0);
+    expect(interstitials()[0]!.shows).toBe(0);
     advanceTo((seconds + 1) * 1000);
     controller.launchInterstitial();
-    expect(interstitials()[0].shows).toBe(1);
+    expect(interstitials()[0]!.shows).toBe(1);
   });
 
   it('counts the next interval from the close of the ad', async () => {
@@ -89,7 +89,7 @@ describe('interstitial pacing', () => {
     controller.launchInterstitial();
     advanceTo(36_000);
     controller.launchInterstitial();
-    const ad = interstitials()[0];
+    const ad = interstitials()[0]!;
     expect(ad.shows).toBe(1);
 
     advanceTo(50_000);
@@ -109,7 +109,7 @@ describe('interstitial pacing', () => {
     sdk.setFakeFailure('load');
     controller.launchInterstitial();
     advanceTo(LOAD_MS);
-    const ad = interstitials()[0];
+    const ad = interstitials()[0]!;
     expect(ad.loaded).toBe(false);
 
     sdk.setFakeFailure('load', false);
@@ -129,7 +129,7 @@ describe('interstitial pacing', () => {
     setStored(60);
     advanceTo(40_000);
     controller.launchInterstitial();
-    expect(interstitials()[0].shows).toBe(0);
+    expect(interstitials()[0]!.shows).toBe(0);
   });
 });
 
@@ -138,7 +138,7 @@ describe('app-open rule', () => {
     const { controller, appOpenAds } = await setupUnprepared();
     controller.launchOpenApp();
     expect(appOpenAds()).toHaveLength(1);
-    const ad = appOpenAds()[0];
+    const ad = appOpenAds()[0]!;
     expect(ad.unitId).toBe('app-open-unit');
     controller.launchOpenApp();
     expect(ad.shows).toBe(0);
@@ -156,16 +156,16 @@ describe('app-open rule', () => {
     controller.launchInterstitial();
     expect(controller.interstitialStatus()).toBe('opened');
     controller.launchOpenApp();
-    expect(appOpenAds()[0].shows).toBe(0);
+    expect(appOpenAds()[0]!.shows).toBe(0);
 
-    interstitials()[0].close();
+    interstitials()[0]!.close();
     advanceTo(36_999);
     controller.launchOpenApp();
-    expect(appOpenAds()[0].shows).toBe(0);
+    expect(appOpenAds()[0]!.shows).toBe(0);
     advanceTo(37_000);
     expect(controller.interstitialStatus()).toBe('closed');
     controller.launchOpenApp();
-    expect(appOpenAds()[0].shows).toBe(1);
+    expect(appOpenAds()[0]!.shows).toBe(1);
   });
 
   describe('on a change of the app state', () => {
@@ -195,7 +195,7 @@ describe('app-open rule', () => {
       const app = foreground(from);
       const stop = controller.watchForeground(app.source);
       app.change(to);
-      expect(appOpenAds()[0].shows).toBe(shows);
+      expect(appOpenAds()[0]!.shows).toBe(shows);
       stop();
       expect(app.unsubscribe).toHaveBeenCalled();
     });
@@ -209,10 +209,10 @@ describe('app-open rule', () => {
       const app = foreground('active');
       controller.watchForeground(app.source);
       app.change('background');
-      interstitials()[0].close();
+      interstitials()[0]!.close();
       advanceTo(36_500);
       app.change('active');
-      expect(appOpenAds()[0].shows).toBe(0);
+      expect(appOpenAds()[0]!.shows).toBe(0);
     });
   });
 });
@@ -317,7 +317,7 @@ describe('consent and start', () => {
     expect(appOpenAds()).toHaveLength(1);
     expect(interstitials()).toHaveLength(1);
     advanceTo(LOAD_MS);
-    expect(appOpenAds()[0].shows + interstitials()[0].shows).toBe(0);
+    expect(appOpenAds()[0]!.shows + interstitials()[0]!.shows).toBe(0);
   });
 
   it.each<[FakeFailure, boolean, number, AdKind[]]>([
@@ -394,9 +394,9 @@ describe('ad requests wait for consent', () => {
     expect(sdk.sdkSteps).toEqual(['consentInfo', 'consentForm', 'consentAnswer', 'start', 'appOpen', 'interstitial']);
     // The earlier call is not kept to show the ad once it arrives; a later one does.
     advanceTo(36_000);
-    expect(interstitials()[0].shows).toBe(0);
+    expect(interstitials()[0]!.shows).toBe(0);
     controller.launchInterstitial();
-    expect(interstitials()[0].shows).toBe(1);
+    expect(interstitials()[0]!.shows).toBe(1);
   });
 
   it.each([
@@ -416,14 +416,14 @@ describe('ad requests wait for consent', () => {
     controller.launchInterstitial();
     controller.launchOpenApp();
     expect(controller.canRequestAds()).toBe(false);
-    expect(interstitials()[0].shows + appOpenAds()[0].shows).toBe(0);
+    expect(interstitials()[0]!.shows + appOpenAds()[0]!.shows).toBe(0);
 
     leaveForm();
     await stepDone;
     expect(sdk.consentFormShows).toBe(1);
     expect(sdk.trackingRequests).toBe(1);
     controller.launchInterstitial();
-    expect(interstitials()[0].shows).toBe(1);
+    expect(interstitials()[0]!.shows).toBe(1);
   });
 
   it('logs a failed "Modify choices" form and lets ads be asked for again', async () => {

@@ -21,9 +21,9 @@ it('turns a drawing error into the restart dialog instead of a blank screen', ()
   );
 
   expect(screen.queryByText('before')).toBeNull();
-  const [title, message, buttons] = shown.mock.calls[0];
+  const [title, message, buttons] = shown.mock.calls[0]!;
   expect(title).toBe('Unexpected error occurred');
   expect(message).toBe('RangeError\nrow out of range\n\nWe will need to restart the app.');
-  buttons?.[0].onPress?.();
+  buttons?.[0]?.onPress?.();
   expect(restart).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { buildSettings } from '../../config/buildSettings';
 import { clearRecordedNotices, recordedNotices } from '../../core/notices/recordedNotices';
-import { CHANGE_SETTING } from '../../core/settings/settingsReducer';
+import type { SettingName } from '../../core/settings/settingsDefaults';
+import { settingChanged } from '../../core/settings/settingsReducer';
 import { recordingStore } from '../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../i18n';
 import { device } from '../../platform/device';
@@ -21,7 +22,7 @@ const ENTRY_IDS = ['settings', 'tips', 'feedback', 'like-us', 'more-apps', 'shar
 function renderMenu(settings: Record<string, unknown> = {}) {
   const { store } = recordingStore();
   for (const [settingName, settingValue] of Object.entries(settings)) {
-    store.dispatch({ type: CHANGE_SETTING, settingName, settingValue });
+    store.dispatch(settingChanged(settingName as SettingName, settingValue as never));
   }
   const navigation = { navigate: jest.fn() };
   renderWithStore(<SideMenu navigation={navigation} />, { store });
@@ -74,7 +75,7 @@ describe('SideMenu', () => {
   it('opens the store page over HTTPS and shares the invitation with the same link', async () => {
     renderMenu();
     fireEvent.press(screen.getByTestId('side-menu-like-us'));
-    const [link] = jest.mocked(linking.open).mock.calls[0];
+    const [link] = jest.mocked(linking.open).mock.calls[0]!;
     expect(link).toBe(`https://apps.apple.com/app/id${buildSettings.appStoreId}`);
 
     fireEvent.press(screen.getByTestId('side-menu-share'));

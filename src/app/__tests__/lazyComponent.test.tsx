@@ -35,7 +35,7 @@ describe('lazyComponent', () => {
     render(<Lazy name="Ada" />);
     expect(screen.getByText('Loading Ada')).toBeTruthy();
 
-    calls[0].resolve();
+    calls[0]!.resolve();
     await settle();
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -46,7 +46,7 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(load, () => <Text>Loading</Text>);
     const preloaded = Lazy.preload();
     void Lazy.preload();
-    calls[0].resolve();
+    calls[0]!.resolve();
     await act(() => preloaded);
 
     render(<Lazy name="Ada" />);
@@ -59,14 +59,14 @@ describe('lazyComponent', () => {
     const { load, calls } = deferredLoad();
     const Lazy = lazyComponent(load);
     const view = render(<Lazy name="Ada" />);
-    calls[0].reject(new Error('offline'));
+    calls[0]!.reject(new Error('offline'));
     await settle();
     expect(view.toJSON()).toBeNull();
     expect(console.warn).toHaveBeenCalledTimes(1);
 
     view.rerender(<Lazy name="Grace" />);
     expect(load).toHaveBeenCalledTimes(2);
-    calls[1].resolve();
+    calls[1]!.resolve();
     await settle();
     expect(screen.getByText('Hello Grace')).toBeTruthy();
   });
@@ -83,7 +83,7 @@ describe('lazyScreen', () => {
       const background = StyleSheet.flatten(screen.getByTestId('screen-loading').props.style);
       expect(background).toMatchObject({ flex: 1, backgroundColor: themes[theme].card });
 
-      calls[0].resolve();
+      calls[0]!.resolve();
       await settle();
       expect(screen.queryByTestId('screen-loading')).toBeNull();
       expect(screen.getByText('Hello Ada')).toBeTruthy();

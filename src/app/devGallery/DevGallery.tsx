@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '../../core/currency/currencyActions';
 import { showNotice } from '../../core/notices';
 import type { VibeIntensity } from '../../core/settings/settingsDefaults';
+import { settingChanged } from '../../core/settings/settingsReducer';
 import { createAppStore } from '../../core/store/createAppStore';
 import { memoryStorage } from '../../core/store/testing/memoryStorage';
 import { setI18nConfig } from '../../i18n';
@@ -28,8 +29,8 @@ const ROWS = [
 /** A store of its own, so that playing in the gallery never touches the saved state. */
 function galleryStore(theme: ThemeName) {
   const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined });
-  store.dispatch({ type: 'CHANGE_SETTING', settingName: 'theme', settingValue: theme });
-  store.dispatch(refreshRates(GALLERY_RATES, { BTC: 1 / 83212.64 }, { BTC: 'Bitcoin' }, {}, {}, null));
+  store.dispatch(settingChanged('theme', theme));
+  store.dispatch(refreshRates(GALLERY_RATES, { BTC: 1 / 83212.64 }, { BTC: 'Bitcoin' }, {}, {}, null, Date.now()));
   store.dispatch(setCurrenciesOrder({ USD: '1234.5', EUR: 1086.36, BTC: 0.0148352 }));
   store.dispatch(setTargetCurrency('USD', 2));
   store.dispatch(setCurrenciesOrder({ USD: '12*3', EUR: 1086.36, BTC: 0.0148352 }));

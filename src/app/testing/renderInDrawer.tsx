@@ -38,6 +38,6 @@ export function renderInDrawer(store: Store, screens: Partial<Record<Exclude<Rou
     { store },
   );
   const open = (route: RouteName) => act(() => navigation.navigate(route as never));
-  open(entries[0][0]);
+  open(entries[0]![0]);
   return { ...view, navigation, open };
 }

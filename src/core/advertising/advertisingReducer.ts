@@ -1,9 +1,4 @@
-import type { UnknownAction } from 'redux';
-
 import { isEeaCountry } from '../utils';
-
-export const SET_AD_NETWORK = 'SET_AD_NETWORK';
-export const SET_INTERSTITIAL_TIME = 'SET_INTERSTITIAL_TIME';
 
 /** Values the web service tunes from afar; saved with the other slices. */
 export interface AdvertisingState {
@@ -32,9 +27,11 @@ export function advertisingDefaults(inEea: boolean | undefined = isEeaCountry())
   };
 }
 
-export const setAdNetwork = (adNetwork: string) => ({ type: SET_AD_NETWORK, adNetwork }) as const;
+export const setAdNetwork = (adNetwork: string) => ({ type: 'SET_AD_NETWORK', adNetwork }) as const;
 export const setInterstitialTime = (interstitialTime: number) =>
-  ({ type: SET_INTERSTITIAL_TIME, interstitialTime }) as const;
+  ({ type: 'SET_INTERSTITIAL_TIME', interstitialTime }) as const;
+
+export type AdvertisingAction = ReturnType<typeof setAdNetwork> | ReturnType<typeof setInterstitialTime>;
 
 // Reply values arrive unchecked; one of the wrong type keeps the stored value.
 const isInterval = (value: unknown): value is number =>
@@ -42,12 +39,12 @@ const isInterval = (value: unknown): value is number =>
 
 export function advertisingReducer(
   state: AdvertisingState = advertisingDefaults(),
-  action: UnknownAction,
+  action: AdvertisingAction,
 ): AdvertisingState {
   switch (action.type) {
-    case SET_AD_NETWORK:
+    case 'SET_AD_NETWORK':
       return typeof action.adNetwork === 'string' ? { ...state, adNetwork: action.adNetwork } : state;
-    case SET_INTERSTITIAL_TIME:
+    case 'SET_INTERSTITIAL_TIME':
       return isInterval(action.interstitialTime) ? { ...state, interstitialTime: action.interstitialTime } : state;
     default:
       return state;

@@ -40,9 +40,8 @@ function inTimeOrder<T>(entries: readonly T[], timeOf: (entry: T) => string | nu
   const timed = entries
     .map((entry) => ({ entry, seconds: secondsOf(timeOf(entry)) }))
     .sort((a, b) => a.seconds - b.seconds);
-  return timed
-    .filter(({ seconds }, index) => index === timed.length - 1 || timed[index + 1].seconds !== seconds)
-    .map(({ entry }) => entry);
+  // The last entry has no next one, so it is always kept.
+  return timed.filter(({ seconds }, index) => timed[index + 1]?.seconds !== seconds).map(({ entry }) => entry);
 }
 
 /** A list's market prices that can be drawn, in time order, one per second. */
@@ -68,7 +67,7 @@ export function webServiceSeries(body: readonly unknown[]): HistoryPoint[] {
   const ordered = inTimeOrder(usable, ({ entry }) => entry.time as string | number);
   return ordered.map(({ entry, index }, position) => {
     const point: HistoryPoint = { time: entry.time as string | number, conversion: entry.conversion as number };
-    const previousIndex = position === 0 ? -1 : ordered[position - 1].index;
+    const previousIndex = ordered[position - 1]?.index ?? -1;
     if (previousIndex === index - 1) {
       if (typeof entry.diff === 'number') point.diff = entry.diff;
       if (typeof entry.diffPerc === 'number') point.diffPerc = entry.diffPerc;
@@ -83,9 +82,8 @@ export function webServiceSeries(body: readonly unknown[]): HistoryPoint[] {
  */
 export function withDifferences(points: readonly HistoryPoint[]): HistoryPoint[] {
   return points.map((point, index) => {
-    if (index === 0) return { ...point };
-    const previous = points[index - 1].conversion;
-    if (previous === 0) return { ...point };
+    const previous = points[index - 1]?.conversion;
+    if (previous === undefined || previous === 0) return { ...point };
     const change = point.conversion - previous;
     const withPercent: HistoryPoint = { ...point, diffPerc: (change / point.conversion) * 100 };
     return point.conversion === 0 ? withPercent : { ...withPercent, diff: change };

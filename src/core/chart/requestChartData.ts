@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { getJson } from '../getJson';
 import { failureMessage } from '../notices/failureMessage';
@@ -6,7 +6,7 @@ import { showNotice } from '../notices/showNotice';
 import { TimeoutError, withTimeout } from '../utils/withTimeout';
 
 import { CHART_PERIOD_REQUESTS } from './chartPeriods';
-import { chartDataError, chartDataRequest, chartDataSuccess } from './chartReducer';
+import { type ChartAction, chartDataError, chartDataRequest, chartDataSuccess } from './chartReducer';
 import { coinAndFiatSeries, pairCoinSeries, toChartPoint, webServiceSeries } from './chartSeries';
 import type { ChartCurrencyType, ChartQuery } from './chartTypes';
 import { historyRequestAddress, marketChartAddress } from './historyAddresses';
@@ -79,7 +79,7 @@ async function fetchSeries(query: ChartQuery, timed: Timed): Promise<unknown> {
  * limit, or after a later request has started, is dropped: a stale series must
  * not replace a newer one, nor end the newer request's spinner.
  */
-export function requestChartData(query: ChartQuery, dispatch: Dispatch<UnknownAction>): Promise<void> {
+export function requestChartData(query: ChartQuery, dispatch: Dispatch<ChartAction>): Promise<void> {
   const request = ++latestRequest;
   const isDropped = () => request !== latestRequest;
   const fail = (message: string) => {

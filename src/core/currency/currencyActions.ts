@@ -1,42 +1,26 @@
 import { type Amount, readsAsNumber, amountValue } from '../amount';
-import { CHANGE_SETTING } from '../settings/settingsReducer';
+import { settingChanged } from '../settings/settingsReducer';
 import type { AppThunk } from '../store/types';
 import { convertAmount, finiteOrNaN } from './convertAmount';
-import {
-  ADD_CURRENCY,
-  ADD_EXTRA_COIN,
-  CHANGE_TIME_ZONE,
-  CUT_TEXT,
-  FETCHING_RATES,
-  PASTE_TEXT,
-  REFRESH_RATES,
-  REMOVE_CURRENCY,
-  RESET_FETCHING_RATES,
-  SEARCH_COIN_ERROR,
-  SEARCH_COIN_REQUEST,
-  SEARCH_COIN_SUCCESS,
-  SET_CURRENCIES_ORDER,
-  SET_CURRENCY_VALUE,
-  SET_CURRENCY_VALUES,
-  SET_GLOBAL_BASE_CURRENCY,
-  SET_TARGET_CURRENCY,
-  SET_TARGET_PORTFOLIO_CURRENCY,
-} from './currencyActionTypes';
 import type { AmountMap, RateMap } from './currencyDefaults';
 import { BITCOINS_PER_SATOSHI, BTC, SATOSHIS_PER_BITCOIN } from './satoshi';
 
-export const setGlobalBaseCurrency = (currency: string) => ({ type: SET_GLOBAL_BASE_CURRENCY, currency }) as const;
-export const changeTimeZone = () => ({ type: CHANGE_TIME_ZONE }) as const;
-export const resetFetchingRates = () => ({ type: RESET_FETCHING_RATES }) as const;
+export const setGlobalBaseCurrency = (currency: string) => ({ type: 'SET_GLOBAL_BASE_CURRENCY', currency }) as const;
+export const changeTimeZone = () => ({ type: 'CHANGE_TIME_ZONE' }) as const;
+export const resetFetchingRates = () => ({ type: 'RESET_FETCHING_RATES' }) as const;
 /** The same amounts in a new key order. */
-export const setCurrenciesOrder = (currencies: AmountMap) => ({ type: SET_CURRENCIES_ORDER, currencies }) as const;
+export const setCurrenciesOrder = (currencies: AmountMap) => ({ type: 'SET_CURRENCIES_ORDER', currencies }) as const;
 export const setTargetCurrency = (code: string | null, decimals: number) =>
-  ({ type: SET_TARGET_CURRENCY, code, decimals }) as const;
+  ({ type: 'SET_TARGET_CURRENCY', code, decimals }) as const;
 export const setTargetPortfolioCurrency = (code: string | null, decimals: number) =>
-  ({ type: SET_TARGET_PORTFOLIO_CURRENCY, code, decimals }) as const;
+  ({ type: 'SET_TARGET_PORTFOLIO_CURRENCY', code, decimals }) as const;
 
-export const fetchingRates = (fetchingRates: boolean) => ({ type: FETCHING_RATES, fetchingRates }) as const;
-/** `extraCoinsRates`: the new units per dollar of added coins, null when their prices could not be fetched. */
+export const fetchingRates = (fetchingRates: boolean) => ({ type: 'FETCHING_RATES', fetchingRates }) as const;
+/**
+ * `extraCoinsRates`: the new units per dollar of added coins, null when their
+ * prices could not be fetched; `updatedAt`: when the rates arrived, in
+ * milliseconds since the epoch (the reducer reads no clock).
+ */
 export const refreshRates = (
   fiatRates: RateMap,
   cryptoRates: RateMap,
@@ -44,22 +28,24 @@ export const refreshRates = (
   cryptoIcons: Record<string, string>,
   cryptoCoinGeckoIds: Record<string, string>,
   extraCoinsRates: RateMap | null,
+  updatedAt: number,
 ) =>
   ({
-    type: REFRESH_RATES,
+    type: 'REFRESH_RATES',
     fiatRates,
     cryptoRates,
     cryptoNames,
     cryptoIcons,
     cryptoCoinGeckoIds,
     extraCoinsRates,
+    updatedAt,
   }) as const;
 
-export const searchCoinRequest = () => ({ type: SEARCH_COIN_REQUEST }) as const;
+export const searchCoinRequest = () => ({ type: 'SEARCH_COIN_REQUEST' }) as const;
 /** `data`: the search reply's `coins`; `query`: the trimmed query. */
 export const searchCoinSuccess = (data: unknown, query: string) =>
-  ({ type: SEARCH_COIN_SUCCESS, data, query }) as const;
-export const searchCoinError = () => ({ type: SEARCH_COIN_ERROR }) as const;
+  ({ type: 'SEARCH_COIN_SUCCESS', data, query }) as const;
+export const searchCoinError = () => ({ type: 'SEARCH_COIN_ERROR' }) as const;
 
 export interface ExtraCoinToAdd {
   code: string;
@@ -75,12 +61,46 @@ export interface ExtraCoinToAdd {
  * setting, so that a bitcoin first row held in satoshis is read as such.
  */
 export const extraCoinAdded = (coin: ExtraCoinToAdd, satoshiOn = false) =>
-  ({ type: ADD_EXTRA_COIN, ...coin, satoshiOn }) as const;
+  ({ type: 'ADD_EXTRA_COIN', ...coin, satoshiOn }) as const;
+
+// The records the thunks below send; `satoshiOn` is the satoshi setting at the time.
+export const currencyAdded = (currencyCode: string, satoshiOn: boolean) =>
+  ({ type: 'ADD_CURRENCY', currencyCode, satoshiOn }) as const;
+export const currencyRemoved = (currencyCode: string) => ({ type: 'REMOVE_CURRENCY', currencyCode }) as const;
+export const currencyValueSet = (currency: string, newValue: Amount) =>
+  ({ type: 'SET_CURRENCY_VALUE', currency, newValue }) as const;
+export const currencyValuesSet = (amounts: AmountMap) => ({ type: 'SET_CURRENCY_VALUES', amounts }) as const;
+export const textCut = (currency: string) => ({ type: 'CUT_TEXT', currency }) as const;
+export const textPasted = (currency: string, value: string | null | undefined) =>
+  ({ type: 'PASTE_TEXT', currency, value }) as const;
+/** Rescales the bitcoin row as the satoshi setting turns on or off. */
+export const satoshiValueSet = (satoshiOn: boolean) => ({ type: 'SET_SATOSHI_VALUE', satoshiOn }) as const;
+
+export type CurrencyAction =
+  | ReturnType<typeof setGlobalBaseCurrency>
+  | ReturnType<typeof changeTimeZone>
+  | ReturnType<typeof resetFetchingRates>
+  | ReturnType<typeof setCurrenciesOrder>
+  | ReturnType<typeof setTargetCurrency>
+  | ReturnType<typeof setTargetPortfolioCurrency>
+  | ReturnType<typeof fetchingRates>
+  | ReturnType<typeof refreshRates>
+  | ReturnType<typeof searchCoinRequest>
+  | ReturnType<typeof searchCoinSuccess>
+  | ReturnType<typeof searchCoinError>
+  | ReturnType<typeof extraCoinAdded>
+  | ReturnType<typeof currencyAdded>
+  | ReturnType<typeof currencyRemoved>
+  | ReturnType<typeof currencyValueSet>
+  | ReturnType<typeof currencyValuesSet>
+  | ReturnType<typeof textCut>
+  | ReturnType<typeof textPasted>
+  | ReturnType<typeof satoshiValueSet>;
 
 /** Adds a row (or recomputes a listed one) worth what the first row holds. */
 export function addCurrency(currencyCode: string): AppThunk {
   return (dispatch, getState) => {
-    dispatch({ type: ADD_CURRENCY, currencyCode, satoshiOn: getState().settings.satoshi === true });
+    dispatch(currencyAdded(currencyCode, getState().settings.satoshi === true));
   };
 }
 
@@ -105,7 +125,7 @@ export function setCurrencyValue(currency: string, newValue: Amount, source?: st
     const { settings, currency: slice } = getState();
     const from = source === undefined ? slice.targetCurrency : source;
     const value = inRowUnits(newValue, currency, from, settings.satoshi === true);
-    dispatch({ type: SET_CURRENCY_VALUE, currency, newValue: value });
+    dispatch(currencyValueSet(currency, value));
   };
 }
 
@@ -135,7 +155,7 @@ export function convertCurrencies(value: Amount, source?: string | null): AppThu
         amounts[code] = inRowUnits(converted, code, from, satoshiOn);
       }
     }
-    if (Object.keys(amounts).length > 0) dispatch({ type: SET_CURRENCY_VALUES, amounts });
+    if (Object.keys(amounts).length > 0) dispatch(currencyValuesSet(amounts));
   };
 }
 
@@ -146,9 +166,9 @@ export function convertCurrencies(value: Amount, source?: string | null): AppThu
 export function removeCurrency(currencyCode: string): AppThunk {
   return (dispatch, getState) => {
     if (currencyCode === BTC && getState().settings.satoshi === true) {
-      dispatch({ type: CHANGE_SETTING, settingName: 'satoshi', settingValue: false });
+      dispatch(settingChanged('satoshi', false));
     }
-    dispatch({ type: REMOVE_CURRENCY, currencyCode });
+    dispatch(currencyRemoved(currencyCode));
   };
 }
 
@@ -156,7 +176,7 @@ export function removeCurrency(currencyCode: string): AppThunk {
 export function cutText(currency: string): AppThunk {
   return (dispatch) => {
     dispatch(convertCurrencies(0, currency));
-    dispatch({ type: CUT_TEXT, currency });
+    dispatch(textCut(currency));
   };
 }
 
@@ -164,6 +184,6 @@ export function cutText(currency: string): AppThunk {
 export function pasteText(currency: string, value: string | null | undefined): AppThunk {
   return (dispatch) => {
     if (readsAsNumber(value)) dispatch(convertCurrencies(value, currency));
-    dispatch({ type: PASTE_TEXT, currency, value });
+    dispatch(textPasted(currency, value));
   };
 }

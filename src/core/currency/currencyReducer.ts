@@ -1,29 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { type Amount, amountValue, readsAsNumber } from '../amount';
 import { getRoundedValue, isRecord } from '../utils';
+import type { CurrencyAction } from './currencyActions';
 import { convertByRates, finiteOrNaN } from './convertAmount';
-import {
-  ADD_CURRENCY,
-  ADD_EXTRA_COIN,
-  CHANGE_TIME_ZONE,
-  CUT_TEXT,
-  FETCHING_RATES,
-  PASTE_TEXT,
-  REFRESH_RATES,
-  REMOVE_CURRENCY,
-  RESET_FETCHING_RATES,
-  SEARCH_COIN_ERROR,
-  SEARCH_COIN_REQUEST,
-  SEARCH_COIN_SUCCESS,
-  SET_CURRENCIES_ORDER,
-  SET_CURRENCY_VALUE,
-  SET_CURRENCY_VALUES,
-  SET_GLOBAL_BASE_CURRENCY,
-  SET_SATOSHI_VALUE,
-  SET_TARGET_CURRENCY,
-  SET_TARGET_PORTFOLIO_CURRENCY,
-} from './currencyActionTypes';
 import {
   type AmountMap,
   type CurrencyState,
@@ -37,16 +15,16 @@ import { BITCOINS_PER_SATOSHI, BTC, SATOSHIS_PER_BITCOIN } from './satoshi';
 import { shapeSearchResult } from './shapeSearchResult';
 
 /** The map with one row's amount replaced; a code that is no row is not added back. */
-function withRowAmount(currencies: AmountMap, code: unknown, amount: Amount): AmountMap {
-  if (typeof code !== 'string' || !Object.hasOwn(currencies, code)) return currencies;
+function withRowAmount(currencies: AmountMap, code: string, amount: Amount): AmountMap {
+  if (!Object.hasOwn(currencies, code)) return currencies;
   return { ...currencies, [code]: amount };
 }
 
 /** The map with several rows' amounts replaced in one copy; codes that are no rows are not added back. */
-function withRowAmounts(currencies: AmountMap, amounts: unknown): AmountMap {
+function withRowAmounts(currencies: AmountMap, amounts: AmountMap): AmountMap {
   if (!isRecord(amounts)) return currencies;
   let next = currencies;
-  for (const [code, amount] of Object.entries(amounts as AmountMap)) {
+  for (const [code, amount] of Object.entries(amounts)) {
     if (!Object.hasOwn(currencies, code)) continue;
     if (next === currencies) next = { ...currencies };
     next[code] = amount;
@@ -91,74 +69,64 @@ function withoutKey<T>(map: Record<string, T>, code: string): Record<string, T> 
   return rest;
 }
 
-type TextMap = Record<string, string>;
-
-function refreshedCoins(added: Record<string, ExtraCoin>, newRates: unknown): Record<string, ExtraCoin> {
+function refreshedCoins(added: Record<string, ExtraCoin>, newRates: RateMap | null): Record<string, ExtraCoin> {
   if (!isRecord(newRates)) return added;
   let coins = added;
-  for (const [code, price] of Object.entries(newRates as Record<string, unknown>)) {
-    if (!Object.hasOwn(added, code) || typeof price !== 'number') continue;
+  for (const [code, price] of Object.entries(newRates)) {
+    const coin = Object.hasOwn(added, code) ? added[code] : undefined;
+    if (coin === undefined || typeof price !== 'number') continue;
     if (coins === added) coins = { ...added };
-    coins[code] = { ...added[code], price };
+    coins[code] = { ...coin, price };
   }
   return coins;
 }
 
-export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, action: UnknownAction): CurrencyState {
+export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, action: CurrencyAction): CurrencyState {
   switch (action.type) {
-    case SET_GLOBAL_BASE_CURRENCY:
-      return { ...state, baseGlobalCurrency: action.currency as string };
-    case CHANGE_TIME_ZONE:
+    case 'SET_GLOBAL_BASE_CURRENCY':
+      return { ...state, baseGlobalCurrency: action.currency };
+    case 'CHANGE_TIME_ZONE':
       return { ...state, timeZone: deviceTimeZone };
-    case RESET_FETCHING_RATES:
+    case 'RESET_FETCHING_RATES':
       return { ...state, fetchingRates: false };
-    case CUT_TEXT:
+    case 'CUT_TEXT':
       return { ...state, currencies: withRowAmount(state.currencies, action.currency, 0) };
-    case PASTE_TEXT: {
-      const value = (action.value ?? 0) as Amount;
-      return { ...state, currencies: withRowAmount(state.currencies, action.currency, value) };
-    }
-    case SET_CURRENCIES_ORDER:
-      return { ...state, currencies: action.currencies as AmountMap };
-    case SET_TARGET_CURRENCY: {
-      const code = (action.code ?? null) as string | null;
-      const currencies = withTarget(state.currencies, code, action.decimals as number);
+    case 'PASTE_TEXT':
+      return { ...state, currencies: withRowAmount(state.currencies, action.currency, action.value ?? 0) };
+    case 'SET_CURRENCIES_ORDER':
+      return { ...state, currencies: action.currencies };
+    case 'SET_TARGET_CURRENCY': {
+      const code = action.code ?? null;
+      const currencies = withTarget(state.currencies, code, action.decimals);
       return { ...state, targetCurrency: code, currencies };
     }
-    case SET_TARGET_PORTFOLIO_CURRENCY: {
-      const code = (action.code ?? null) as string | null;
-      const portfolioCurrencies = withTarget(state.portfolioCurrencies, code, action.decimals as number);
+    case 'SET_TARGET_PORTFOLIO_CURRENCY': {
+      const code = action.code ?? null;
+      const portfolioCurrencies = withTarget(state.portfolioCurrencies, code, action.decimals);
       return { ...state, portfolioTargetCurrency: code, portfolioCurrencies };
     }
-    case FETCHING_RATES:
+    case 'FETCHING_RATES':
       return { ...state, fetchingRates: !!action.fetchingRates };
-    case REFRESH_RATES:
+    case 'REFRESH_RATES':
       // A map missing from the payload keeps the last one: every conversion reads them as maps.
       return {
         ...state,
-        lastUpdate: new Date().toISOString(),
-        fiatRates: isRecord(action.fiatRates) ? (action.fiatRates as RateMap) : state.fiatRates,
-        cryptoRates: isRecord(action.cryptoRates) ? (action.cryptoRates as RateMap) : state.cryptoRates,
-        cryptoNames: isRecord(action.cryptoNames) ? (action.cryptoNames as TextMap) : state.cryptoNames,
-        cryptoIcons: isRecord(action.cryptoIcons) ? (action.cryptoIcons as TextMap) : state.cryptoIcons,
-        cryptoCoinGeckoIds: isRecord(action.cryptoCoinGeckoIds)
-          ? (action.cryptoCoinGeckoIds as TextMap)
-          : state.cryptoCoinGeckoIds,
+        lastUpdate: new Date(action.updatedAt).toISOString(),
+        fiatRates: isRecord(action.fiatRates) ? action.fiatRates : state.fiatRates,
+        cryptoRates: isRecord(action.cryptoRates) ? action.cryptoRates : state.cryptoRates,
+        cryptoNames: isRecord(action.cryptoNames) ? action.cryptoNames : state.cryptoNames,
+        cryptoIcons: isRecord(action.cryptoIcons) ? action.cryptoIcons : state.cryptoIcons,
+        cryptoCoinGeckoIds: isRecord(action.cryptoCoinGeckoIds) ? action.cryptoCoinGeckoIds : state.cryptoCoinGeckoIds,
         extraCoinsAdded: refreshedCoins(state.extraCoinsAdded, action.extraCoinsRates),
       };
-    case ADD_CURRENCY: {
-      const code = action.currencyCode as string;
+    case 'ADD_CURRENCY': {
+      const code = action.currencyCode;
       const amount = newRowAmount(state, code, rateOf(state, code), action.satoshiOn === true);
       return { ...state, currencies: { ...state.currencies, [code]: amount } };
     }
-    case ADD_EXTRA_COIN: {
-      const code = action.code as string;
-      const coin: ExtraCoin = {
-        id: action.id as string,
-        name: action.name as string,
-        price: action.price as number,
-        icon: action.icon as string,
-      };
+    case 'ADD_EXTRA_COIN': {
+      const { code, id, name, price, icon } = action;
+      const coin: ExtraCoin = { id, name, price, icon };
       const amount = newRowAmount(state, code, usableRate(coin.price), action.satoshiOn === true);
       return {
         ...state,
@@ -166,8 +134,8 @@ export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, a
         extraCoinsAdded: { ...state.extraCoinsAdded, [code]: coin },
       };
     }
-    case REMOVE_CURRENCY: {
-      const code = action.currencyCode as string;
+    case 'REMOVE_CURRENCY': {
+      const code = action.currencyCode;
       return {
         ...state,
         // A removed typing target would otherwise be written back by the next key.
@@ -176,22 +144,22 @@ export function currencyReducer(state: CurrencyState = loadedCurrencyDefaults, a
         extraCoinsAdded: withoutKey(state.extraCoinsAdded, code),
       };
     }
-    case SET_CURRENCY_VALUE:
-      return { ...state, currencies: withRowAmount(state.currencies, action.currency, action.newValue as Amount) };
-    case SET_CURRENCY_VALUES:
+    case 'SET_CURRENCY_VALUE':
+      return { ...state, currencies: withRowAmount(state.currencies, action.currency, action.newValue) };
+    case 'SET_CURRENCY_VALUES':
       return { ...state, currencies: withRowAmounts(state.currencies, action.amounts) };
-    case SET_SATOSHI_VALUE: {
+    case 'SET_SATOSHI_VALUE': {
       const amount = state.currencies[BTC];
       // An unfinished expression has no number to scale.
       if (!readsAsNumber(amount)) return state;
       const factor = action.satoshiOn === true ? SATOSHIS_PER_BITCOIN : BITCOINS_PER_SATOSHI;
       return { ...state, currencies: { ...state.currencies, [BTC]: finiteOrNaN(amountValue(amount) * factor) } };
     }
-    case SEARCH_COIN_REQUEST:
+    case 'SEARCH_COIN_REQUEST':
       return { ...state, searchingCoin: true, extraCoinsFound: [] };
-    case SEARCH_COIN_SUCCESS:
+    case 'SEARCH_COIN_SUCCESS':
       return { ...state, searchingCoin: false, extraCoinsFound: shapeSearchResult(action.data, action.query) };
-    case SEARCH_COIN_ERROR:
+    case 'SEARCH_COIN_ERROR':
       return { ...state, searchingCoin: false, extraCoinsFound: [] };
     default:
       return state;

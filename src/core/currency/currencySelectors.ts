@@ -10,6 +10,7 @@ export const selectBaseGlobalCurrency = (state: WithCurrency) => state.currency.
 export const selectFetchingRates = (state: WithCurrency) => state.currency.fetchingRates;
 export const selectFiatRates = (state: WithCurrency) => state.currency.fiatRates;
 export const selectCryptoRates = (state: WithCurrency) => state.currency.cryptoRates;
+export const selectLastUpdate = (state: WithCurrency) => state.currency.lastUpdate;
 export const selectCryptoNames = (state: WithCurrency) => state.currency.cryptoNames;
 export const selectCryptoIcons = (state: WithCurrency) => state.currency.cryptoIcons;
 export const selectExtraCoinsAdded = (state: WithCurrency) => state.currency.extraCoinsAdded;

@@ -1,9 +1,3 @@
-import type { UnknownAction } from 'redux';
-
-export const OPEN_SETTINGS_MODAL = 'OPEN_SETTINGS_MODAL';
-export const CLOSE_SETTINGS_MODAL = 'CLOSE_SETTINGS_MODAL';
-export const SHOW_LOADING_MODAL = 'SHOW_LOADING_MODAL';
-
 /** Interface flags of one launch; never saved. */
 export interface GlobalState {
   settingsModalOpen: boolean;
@@ -12,17 +6,20 @@ export interface GlobalState {
 
 export const globalDefaults: GlobalState = { settingsModalOpen: false, loadingModal: false };
 
-export const openSettingsModal = () => ({ type: OPEN_SETTINGS_MODAL }) as const;
-export const closeSettingsModal = () => ({ type: CLOSE_SETTINGS_MODAL }) as const;
-export const showLoadingModal = (show: boolean) => ({ type: SHOW_LOADING_MODAL, show }) as const;
+export const openSettingsModal = () => ({ type: 'OPEN_SETTINGS_MODAL' }) as const;
+export const closeSettingsModal = () => ({ type: 'CLOSE_SETTINGS_MODAL' }) as const;
+export const showLoadingModal = (show: boolean) => ({ type: 'SHOW_LOADING_MODAL', show }) as const;
 
-export function globalReducer(state: GlobalState = globalDefaults, action: UnknownAction): GlobalState {
+export type GlobalAction =
+  ReturnType<typeof openSettingsModal> | ReturnType<typeof closeSettingsModal> | ReturnType<typeof showLoadingModal>;
+
+export function globalReducer(state: GlobalState = globalDefaults, action: GlobalAction): GlobalState {
   switch (action.type) {
-    case OPEN_SETTINGS_MODAL:
+    case 'OPEN_SETTINGS_MODAL':
       return { ...state, settingsModalOpen: true };
-    case CLOSE_SETTINGS_MODAL:
+    case 'CLOSE_SETTINGS_MODAL':
       return { ...state, settingsModalOpen: false };
-    case SHOW_LOADING_MODAL:
+    case 'SHOW_LOADING_MODAL':
       return { ...state, loadingModal: !!action.show };
     default:
       return state;

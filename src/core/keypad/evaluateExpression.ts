@@ -11,8 +11,9 @@ function tokenize(text: string): Token[] | null {
   const tokens: Token[] = [];
   let rest = text;
   while (rest.length > 0) {
-    if (isOperator(rest[0])) {
-      tokens.push({ kind: 'operator', operator: rest[0] });
+    const char = rest.charAt(0);
+    if (isOperator(char)) {
+      tokens.push({ kind: 'operator', operator: char });
       rest = rest.slice(1);
       continue;
     }

@@ -25,6 +25,7 @@ function keyContext(state: RootState): KeyContext | null {
   const target = selectTypingTarget(state);
   if (target === null) return null;
   const held = state.currency.currencies[target];
+  if (held === undefined) return null;
   const amount = typeof held === 'number' && !Number.isFinite(held) ? 0 : held;
   return { target, amount, decimals: state.settings.decimals };
 }

@@ -121,7 +121,9 @@ export function fetchUpdatedRates(): AppThunk<Promise<void>> {
         return;
       }
       const { fiatRates, cryptoRates, cryptoNames, cryptoIcons, cryptoCoinGeckoIds } = refresh;
-      dispatch(refreshRates(fiatRates, cryptoRates, cryptoNames, cryptoIcons, cryptoCoinGeckoIds, extraCoinsRates));
+      dispatch(
+        refreshRates(fiatRates, cryptoRates, cryptoNames, cryptoIcons, cryptoCoinGeckoIds, extraCoinsRates, Date.now()),
+      );
       endRefresh(dispatch, ended);
       showNotice('Rates updated');
       if (refresh.adNetwork !== undefined) dispatch(setAdNetwork(refresh.adNetwork));

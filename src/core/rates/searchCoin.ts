@@ -1,7 +1,12 @@
 import debounce from 'lodash.debounce';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
-import { searchCoinError, searchCoinRequest, searchCoinSuccess } from '../currency/currencyActions';
+import {
+  type CurrencyAction,
+  searchCoinError,
+  searchCoinRequest,
+  searchCoinSuccess,
+} from '../currency/currencyActions';
 import type { AppThunk } from '../store/types';
 
 import { getJson } from '../getJson';
@@ -35,7 +40,7 @@ function coinsOf(reply: unknown): unknown[] | undefined {
     );
 }
 
-async function runCoinSearch(query: string, dispatch: Dispatch<UnknownAction>): Promise<void> {
+async function runCoinSearch(query: string, dispatch: Dispatch<CurrencyAction>): Promise<void> {
   const search = ++latestSearch;
   dispatch(searchCoinRequest());
   const trimmed = query.trim();

@@ -17,9 +17,11 @@ export function hasPreviousVersionSettings(settings: SettingsState): boolean {
  * every preference.
  */
 export function migrateSettings(settings: SettingsState): SettingsState {
-  const migrated = settingsDefaults();
   const nested = settings.settings;
-  if (!isRecord(nested)) return migrated;
+  if (!isRecord(nested)) return settingsDefaults();
+  // The one place that writes names this build may not know: an older
+  // record's unknown keys are kept as they were.
+  const migrated: SettingsState & Record<string, unknown> = { ...settingsDefaults() };
   for (const [key, value] of Object.entries(nested)) {
     const taken = olderSettingValue(key, value);
     if (taken && isAllowedSetting(key, taken.value)) migrated[key] = taken.value;

@@ -39,11 +39,10 @@ export interface SettingsState {
   appOpenCount: number;
   /** An older build's preferences, kept until they are migrated. */
   settings?: Record<string, unknown>;
-  /** CHANGE_SETTING stores any name it is given. */
-  [extra: string]: unknown;
 }
 
-export type SettingName = Exclude<keyof SettingsState, number>;
+/** The preferences a screen can change; the older record is only migrated. */
+export type SettingName = Exclude<keyof SettingsState, 'settings'>;
 
 /** The defaults, in the key order of the slice and of its saved form. */
 export function settingsDefaults(): SettingsState {

@@ -1,17 +1,23 @@
-import type { UnknownAction } from 'redux';
-
 import { migrateSettings } from './migrateSettings';
-import { settingsDefaults, type SettingsState } from './settingsDefaults';
+import type { recalculateValues } from './settingsActions';
+import { type SettingName, settingsDefaults, type SettingsState } from './settingsDefaults';
 
-export const CHANGE_SETTING = 'CHANGE_SETTING';
-export const RESTORE_PREVIOUS_VERSION_SETTINGS = 'RESTORE_PREVIOUS_VERSION_SETTINGS';
-export const RECALCULATE_VALUES = 'RECALCULATE_VALUES';
+/** One preference takes a new value of its own type. */
+export const settingChanged = <K extends SettingName>(settingName: K, settingValue: SettingsState[K]) =>
+  ({ type: 'CHANGE_SETTING', settingName, settingValue }) as const;
+/** The slice is rebuilt from an older build's nested preferences. */
+export const previousVersionSettingsRestored = () => ({ type: 'RESTORE_PREVIOUS_VERSION_SETTINGS' }) as const;
 
-export function settingsReducer(state: SettingsState = settingsDefaults(), action: UnknownAction): SettingsState {
+export type SettingsAction =
+  | ReturnType<typeof settingChanged>
+  | ReturnType<typeof previousVersionSettingsRestored>
+  | ReturnType<typeof recalculateValues>;
+
+export function settingsReducer(state: SettingsState = settingsDefaults(), action: SettingsAction): SettingsState {
   switch (action.type) {
-    case CHANGE_SETTING:
-      return { ...state, [action.settingName as string]: action.settingValue };
-    case RESTORE_PREVIOUS_VERSION_SETTINGS:
+    case 'CHANGE_SETTING':
+      return { ...state, [action.settingName]: action.settingValue };
+    case 'RESTORE_PREVIOUS_VERSION_SETTINGS':
       return migrateSettings(state);
     default:
       return state;

@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
@@ -10,7 +10,7 @@ import type { StorageChangeListener } from '../../platform/types';
 import { showNotice } from '../notices/showNotice';
 import { followSavedState, isSavedStateFollowed, savedStateFollowed } from './followSavedState';
 import { deviceStorage, type KeyValueStorage } from './keyValueStorage';
-import { rootReducer } from './rootReducer';
+import { type AppAction, rootReducer } from './rootReducer';
 import { createGuardedStorage, PERSIST_KEY, STORAGE_KEY, type Logger } from './savedState';
 
 export interface AppStoreOptions {
@@ -46,7 +46,7 @@ export function createAppStore({
   subscribeAppState((state) => {
     if (state === 'background') void guarded.retryUnwritten();
   });
-  const persistedReducer = persistReducer<State>(
+  const persistedReducer = persistReducer<State, AppAction>(
     {
       key: PERSIST_KEY,
       storage: guarded.storage,
@@ -61,16 +61,16 @@ export function createAppStore({
     },
     // Another tab's saved record replaces the saved slices, so that the next
     // write of either tab holds what both did.
-    ((state: State | undefined, action: UnknownAction) =>
+    (state: State | undefined, action: AppAction) =>
       state !== undefined && isSavedStateFollowed(action)
         ? followSavedState(state, action.slices, defaults)
-        : rootReducer(state, action)) as Reducer<State>,
+        : rootReducer(state, action),
   );
 
   // Plain Redux with the thunk middleware, all the store needs: reducers
   // return copies and the state holds plain data, so the toolkit's checks (and
   // the immer and reselect it brings to the start-up code) add nothing.
-  const store = createStore(persistedReducer, applyMiddleware(thunk as ThunkMiddleware<State, UnknownAction>));
+  const store = createStore(persistedReducer, applyMiddleware(thunk as ThunkMiddleware<State, AppAction>));
 
   let persistor: Persistor | undefined;
   // A record another tab saved while this one was restoring, followed once the restore is done.

@@ -1,20 +1,17 @@
-import type { UnknownAction } from 'redux';
-
 import { isRecord } from '../utils/isRecord';
-
-export const SAVED_STATE_FOLLOWED = 'SAVED_STATE_FOLLOWED';
+import type { AppAction } from './types';
 
 type Slices = Record<string, unknown>;
 
 /** The saved slices another instance of the app wrote, read and checked as at restore. */
 export function savedStateFollowed(slices: Slices) {
-  return { type: SAVED_STATE_FOLLOWED, slices } as const;
+  return { type: 'SAVED_STATE_FOLLOWED', slices } as const;
 }
 
 export type SavedStateFollowedAction = ReturnType<typeof savedStateFollowed>;
 
-export function isSavedStateFollowed(action: UnknownAction): action is SavedStateFollowedAction {
-  return action.type === SAVED_STATE_FOLLOWED && isRecord(action.slices);
+export function isSavedStateFollowed(action: AppAction): action is SavedStateFollowedAction {
+  return action.type === 'SAVED_STATE_FOLLOWED' && isRecord(action.slices);
 }
 
 // What a tab is busy with stays its own: its requests in flight, its coin

@@ -1,9 +1,9 @@
-import type { UnknownAction } from 'redux';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { rootReducer } from './rootReducer';
+import type { AppAction, rootReducer } from './rootReducer';
 
+export type { AppAction } from './rootReducer';
 export type RootState = ReturnType<typeof rootReducer> & Partial<PersistPartial>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, AppAction>;

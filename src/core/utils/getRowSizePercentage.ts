@@ -8,6 +8,7 @@ const DEFAULT_ROW_SIZE = 0.7;
 /** The row-size factor of a stored `rowSize`: a numeric value as it is, an old letter size mapped. */
 export function getRowSizePercentage(rowSize: unknown): Amount {
   if (readsAsNumber(rowSize)) return rowSize;
-  if (typeof rowSize === 'string' && Object.hasOwn(LETTER_SIZES, rowSize)) return LETTER_SIZES[rowSize];
-  return DEFAULT_ROW_SIZE;
+  const letterSize =
+    typeof rowSize === 'string' && Object.hasOwn(LETTER_SIZES, rowSize) ? LETTER_SIZES[rowSize] : undefined;
+  return letterSize ?? DEFAULT_ROW_SIZE;
 }

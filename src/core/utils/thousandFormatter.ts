@@ -11,6 +11,6 @@ function groupDigitRuns(text: string): string {
 export function thousandFormatter(text?: string | null): string | undefined {
   if (!text) return undefined;
   if (!text.includes('.')) return groupDigitRuns(text);
-  const [integerPart, fractionPart] = text.split('.');
+  const [integerPart = '', fractionPart = ''] = text.split('.');
   return `${groupDigitRuns(integerPart)}.${fractionPart}`.trim();
 }

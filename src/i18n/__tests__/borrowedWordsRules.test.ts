@@ -39,7 +39,7 @@ it.each(SAME_AS_ENGLISH)('%s writes the English text only for %j', (code, keys) 
 });
 
 it.each(ENGLISH_OPENINGS)('%s %j begins with the English %j, then its own words', (code, key, word) => {
-  const text = tableOf(code)[key];
+  const text = tableOf(code)[key] ?? '';
   expect(text.startsWith(word)).toBe(true);
   expect(text.length).toBeGreaterThan(word.length + 1);
 });

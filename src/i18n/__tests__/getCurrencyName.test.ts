@@ -34,7 +34,7 @@ describe('English currency names', () => {
     const codes = Object.keys(en);
     expect(codes).toHaveLength(175);
     expect(codes).toEqual([...codes].sort());
-    expect(codes.filter((code) => !/^[A-Z]{3}$/.test(code) || !en[code].trim())).toEqual([]);
+    expect(codes.filter((code) => !/^[A-Z]{3}$/.test(code) || !en[code]!.trim())).toEqual([]);
   });
 
   it.each([

@@ -80,6 +80,6 @@ it.each(ICON_AND_SYMBOL)(
 it('names every language in Chinese with 语, Chinese itself as 中文', () => {
   const zh = tableOf('zh');
   const names = LANGUAGE_NAME_KEYS.filter((key) => key !== 'Chinese').map((key) => [key, zh[key]]);
-  expect(names.filter(([, name]) => !name.endsWith('语'))).toEqual([]);
+  expect(names.filter(([, name]) => !name!.endsWith('语'))).toEqual([]);
   expect(zh.Chinese).toBe('中文');
 });

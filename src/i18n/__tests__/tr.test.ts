@@ -5,7 +5,7 @@ import en from '../translations/en';
 
 const device = (languageTag: string, isRTL = false): PreferredLocale => ({
   languageTag,
-  languageCode: languageTag.split('-')[0],
+  languageCode: languageTag.split('-')[0] ?? languageTag,
   regionCode: languageTag.split('-')[1] ?? null,
   isRTL,
 });

@@ -45,16 +45,18 @@ const OWN_FULL_STOPS: readonly (readonly [LanguageCode, TranslationKey, string])
 // [language, ASCII mark, the language's own form]: the ASCII mark stands in none of its texts.
 const OWN_PUNCTUATION: readonly (readonly [LanguageCode, string, string])[] = [
   ...(['zh', 'ja'] as const).flatMap((code) =>
-    [
-      [',', '，'],
-      ['.', '。'],
-      ['!', '！'],
-      ['?', '？'],
-      [':', '：'],
-      [';', '；'],
-      ['(', '（'],
-      [')', '）'],
-    ].map(([ascii, own]) => [code, ascii, own] as const),
+    (
+      [
+        [',', '，'],
+        ['.', '。'],
+        ['!', '！'],
+        ['?', '？'],
+        [':', '：'],
+        [';', '；'],
+        ['(', '（'],
+        [')', '）'],
+      ] as const
+    ).map(([ascii, own]) => [code, ascii, own] as const),
   ),
   ['ar', ',', '،'],
   ['ar', '?', '؟'],

@@ -39,7 +39,7 @@ describe('web ads stand-in consent', () => {
     const answer = ads.showConsentForm();
     const buttons: AlertButton[] = show.mock.calls[0][2];
     expect(buttons.map((button) => button.text)).toEqual(['Do not consent', 'Consent']);
-    buttons[0].onPress?.();
+    buttons[0]!.onPress?.();
     await expect(answer).resolves.toBe('OBTAINED');
     expect(items.get(KEY)).toBe('OBTAINED');
     // Development and test builds let the page read what the stand-in saw.

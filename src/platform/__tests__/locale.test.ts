@@ -6,7 +6,7 @@ import type { PreferredLocale } from '../types';
 
 const l = (languageTag: string, isRTL = false): PreferredLocale => ({
   languageTag,
-  languageCode: languageTag.split('-')[0],
+  languageCode: languageTag.split('-')[0] ?? languageTag,
   regionCode: languageTag.split('-')[1] ?? null,
   isRTL,
 });
@@ -42,7 +42,7 @@ describe('locale facility', () => {
   const expoLocale = (languageTag: string, regionCode: string | null, currencyCode: string | null) =>
     ({
       languageTag,
-      languageCode: languageTag.split('-')[0],
+      languageCode: languageTag.split('-')[0] ?? languageTag,
       regionCode,
       currencyCode,
       textDirection: 'ltr',

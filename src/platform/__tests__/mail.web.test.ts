@@ -4,7 +4,7 @@ import { linking } from '../linking';
 afterEach(() => jest.restoreAllMocks());
 
 function partsOf(url: string) {
-  const [address, query] = url.split('?');
+  const [address = '', query] = url.split('?');
   const params = new URLSearchParams(query);
   return {
     to: decodeURIComponent(address.replace('mailto:', '')),

@@ -1,7 +1,6 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AdmobBanner } from '../../ads';
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
@@ -11,8 +10,16 @@ import { DimmingTouchable } from '../../components/DimmingTouchable';
 import { FitText } from '../../components/FitText';
 import { Icon } from '../../components/Icon';
 import { fetchChartData, type ChartPeriod, type ChartPoint } from '../../core/chart';
+import { selectChartData, selectChartFetching } from '../../core/chart/chartSelectors';
+import { selectCryptoIcons, selectExtraCoinsAdded } from '../../core/currency/currencySelectors';
 import { changeSetting } from '../../core/settings/settingsActions';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import {
+  selectChartDefaultPeriod,
+  selectShowChartIndicator,
+  selectTheme,
+  selectThousandsSeparator,
+} from '../../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { withOpacity } from '../../core/utils';
 import { capitalized } from '../../core/utils/capitalized';
 import { tr } from '../../i18n';
@@ -45,15 +52,15 @@ const symbolOf = (code: string | undefined) => (code ? getSymbolFromCurrency(cod
 
 /** The price history of a pair, with its cursor, periods, multiplier, swap and pair picking. */
 export function Chart({ navigation, route }: ChartProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
-  const data = useSelector((state: RootState) => state.chart.data);
-  const fetchingData = useSelector((state: RootState) => state.chart.fetching);
-  const thousandsSeparator = useSelector((state: RootState) => state.settings.thousandsSeparator);
-  const showChartIndicator = useSelector((state: RootState) => state.settings.showChartIndicator);
-  const defaultPeriod = useSelector((state: RootState) => state.settings.chartDefaultPeriod);
-  const cryptoIcons = useSelector((state: RootState) => state.currency.cryptoIcons);
-  const extraCoinsAdded = useSelector((state: RootState) => state.currency.extraCoinsAdded);
+  const dispatch = useAppDispatch();
+  const selectedTheme = useAppSelector(selectTheme);
+  const data = useAppSelector(selectChartData);
+  const fetchingData = useAppSelector(selectChartFetching);
+  const thousandsSeparator = useAppSelector(selectThousandsSeparator);
+  const showChartIndicator = useAppSelector(selectShowChartIndicator);
+  const defaultPeriod = useAppSelector(selectChartDefaultPeriod);
+  const cryptoIcons = useAppSelector(selectCryptoIcons);
+  const extraCoinsAdded = useAppSelector(selectExtraCoinsAdded);
   const theme = themeColorsFor(selectedTheme);
   const isDark = selectedTheme === 'dark';
   const accent = isDark ? theme.text : theme.primary;

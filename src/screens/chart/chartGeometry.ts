@@ -29,13 +29,10 @@ export function snapPoints(series: readonly Pick<ChartPoint, 'y'>[], { width, he
     if (y > largest) largest = y;
   }
   const range = largest - smallest;
-  const xs: number[] = new Array(count);
-  const ys: number[] = new Array(count);
-  for (let k = 0; k < count; k += 1) {
-    xs[k] = count === 1 ? width / 2 : (k / (count - 1)) * width;
-    ys[k] =
-      range > 0 ? height - CHART_EDGE - ((series[k].y - smallest) / range) * (height - 2 * CHART_EDGE) : height / 2;
-  }
+  const xs = series.map((_, k) => (count === 1 ? width / 2 : (k / (count - 1)) * width));
+  const ys = series.map(({ y }) =>
+    range > 0 ? height - CHART_EDGE - ((y - smallest) / range) * (height - 2 * CHART_EDGE) : height / 2,
+  );
   return { xs, ys };
 }
 
@@ -43,10 +40,14 @@ const coordinate = (value: number) => String(Math.round(value * 100) / 100);
 
 /** The line through the points in order; a lone point is a segment of no length, which a round cap draws as a dot. */
 export function linePath({ xs, ys }: SnapPoints): string {
-  if (xs.length === 0) return '';
-  const segments = xs.map((x, k) => `${k === 0 ? 'M' : 'L'}${coordinate(x)} ${coordinate(ys[k])}`);
-  if (xs.length === 1) segments.push(`L${coordinate(xs[0])} ${coordinate(ys[0])}`);
-  return segments.join(' ');
+  // The two lists run in step: a point is drawn only with both its coordinates.
+  const corners = xs.flatMap((x, k) => {
+    const y = ys[k];
+    return y === undefined ? [] : [`${coordinate(x)} ${coordinate(y)}`];
+  });
+  const [first, ...rest] = corners;
+  if (first === undefined) return '';
+  return [`M${first}`, ...(rest.length > 0 ? rest : [first]).map((corner) => `L${corner}`)].join(' ');
 }
 
 /** The area between the line and the chart's bottom edge; none under a lone point, which encloses nothing. */
@@ -62,12 +63,12 @@ export function areaPath(points: SnapPoints, { width, height }: ChartSize): stri
 export function nearestSnapIndex(xs: readonly number[], x: number): number {
   let best = -1;
   let bestDistance = Infinity;
-  for (let k = 0; k < xs.length; k += 1) {
-    const distance = Math.abs(xs[k] - x);
+  xs.forEach((snapX, k) => {
+    const distance = Math.abs(snapX - x);
     if (distance < bestDistance) {
       best = k;
       bestDistance = distance;
     }
-  }
+  });
   return best;
 }

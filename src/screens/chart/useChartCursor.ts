@@ -66,9 +66,11 @@ export function useChartCursor({
   const moveCursor = useCallback(
     (to: number) => {
       const index = nearestSnapIndex(xs, to);
-      if (index >= 0) {
-        x.set(xs[index]);
-        y.set(ys[index]);
+      const snapX = xs[index];
+      const snapY = ys[index];
+      if (snapX !== undefined && snapY !== undefined) {
+        x.set(snapX);
+        y.set(snapY);
       }
       const texts = cursorReadouts(series[index], { multiplier, period, symbol, grouped });
       price.set(texts.price);

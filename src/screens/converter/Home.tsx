@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavBar, navBarConfigs } from '../../app/NavBar';
 import type { AppNavigation } from '../../app/routes';
 import { themeColorsFor } from '../../app/theme';
+import { selectLastUpdate } from '../../core/currency/currencySelectors';
 import { openSettingsModal } from '../../core/global/globalReducer';
 import { pressKey } from '../../core/keypad/pressKey';
 import { changeSetting } from '../../core/settings/settingsActions';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { selectFlatRows, selectLanguage, selectRating, selectTheme } from '../../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppRating } from '../info';
 import { useNavigateToSettings } from './useNavigateToSettings';
 import { LastUpdateBar } from './home/LastUpdateBar';
@@ -23,12 +24,12 @@ export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'openDr
 
 /** The converter: rows, keypad, the last-update band, the quick settings and the rating prompt. */
 export function Home({ navigation }: { navigation: HomeNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Home redraws for these alone; its children read the rest themselves.
-  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
-  const flatRows = useSelector((state: RootState) => state.settings.flatRows);
-  const lastUpdate = useSelector((state: RootState) => state.currency.lastUpdate);
-  useSelector((state: RootState) => state.settings.language);
+  const selectedTheme = useAppSelector(selectTheme);
+  const flatRows = useAppSelector(selectFlatRows);
+  const lastUpdate = useAppSelector(selectLastUpdate);
+  useAppSelector(selectLanguage);
   const theme = themeColorsFor(selectedTheme);
   // Home stays mounted under the other screens; one of them may show its own sheet.
   const focused = useIsFocused();
@@ -66,7 +67,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
 
 /** The prompt reads the rating itself, so an answer does not redraw the whole screen. */
 function RatingPrompt(props: { theme: ReturnType<typeof themeColorsFor>; onRatingGiven: () => void }) {
-  const ratingGiven = useSelector((state: RootState) => state.settings.rating);
+  const ratingGiven = useAppSelector(selectRating);
   return <AppRating {...props} ratingGiven={ratingGiven} />;
 }
 

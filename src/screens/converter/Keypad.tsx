@@ -1,12 +1,18 @@
 import { memo, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Hp, themeColorsFor, type ThemeColors } from '../../app/theme';
 import { setTargetCurrency } from '../../core/currency/currencyActions';
 import { selectTargetCurrency } from '../../core/currency/currencySelectors';
-import { selectDecimals, selectTheme } from '../../core/settings/settingsSelectors';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import {
+  selectDecimals,
+  selectKeyboardVibration,
+  selectTheme,
+  selectTouchRipple,
+  selectVibeIntensity,
+} from '../../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { isIphoneX } from '../../core/utils';
 import { KeypadKey } from './KeypadKey';
 import {
@@ -33,9 +39,6 @@ interface KeypadBodyProps {
 // Each selector is as narrow as the redraw rule: switching the typing target
 // from one row to another, or a change of decimals, leaves the keys alone.
 const selectHasTypingTarget = (state: RootState) => selectTargetCurrency(state) != null;
-const selectKeyboardVibration = (state: RootState) => state.settings.keyboardVibration;
-const selectVibeIntensity = (state: RootState) => state.settings.vibeIntensity;
-const selectTouchRipple = (state: RootState) => state.settings.touchRippleEffect;
 
 const LAST_ROW = KEY_HEIGHT_SHARES.length - 1;
 // Kept in one style object with its colour: the web turns each object's
@@ -56,13 +59,13 @@ export function Keypad({ onKeyPress, theme }: KeypadProps) {
 }
 
 const KeypadBody = memo(function KeypadBody({ onKeyPressRef, theme }: KeypadBodyProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const hasTypingTarget = useSelector(selectHasTypingTarget);
-  const keyboardVibration = useSelector(selectKeyboardVibration);
-  const vibeIntensity = useSelector(selectVibeIntensity);
-  const ripple = useSelector(selectTouchRipple);
-  const storedTheme = useSelector(selectTheme);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const hasTypingTarget = useAppSelector(selectHasTypingTarget);
+  const keyboardVibration = useAppSelector(selectKeyboardVibration);
+  const vibeIntensity = useAppSelector(selectVibeIntensity);
+  const ripple = useAppSelector(selectTouchRipple);
+  const storedTheme = useAppSelector(selectTheme);
   const colors = theme ?? themeColorsFor(storedTheme);
 
   const onDismiss = useCallback(
@@ -93,7 +96,7 @@ const KeypadBody = memo(function KeypadBody({ onKeyPressRef, theme }: KeypadBody
             <KeypadKey
               key={keyDef.key}
               keyDef={keyDef}
-              heightShare={KEY_HEIGHT_SHARES[row]}
+              heightShare={KEY_HEIGHT_SHARES[row] ?? 1}
               overlapsNext={row < LAST_ROW}
               raiseLabel={row === 0}
               theme={colors}

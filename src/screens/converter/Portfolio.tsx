@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { whileFocused } from '../../app/whileFocused';
 import { NavBar, navBarConfigs } from '../../app/NavBar';
@@ -18,8 +17,8 @@ import {
   selectPortfolioValue,
 } from '../../core/currency/currencySelectors';
 import { openSettingsModal } from '../../core/global/globalReducer';
-import { selectDecimals, selectLanguage, selectTheme } from '../../core/settings/settingsSelectors';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { selectDecimals, selectLanguage, selectRowSize, selectTheme } from '../../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getRowSizePercentage } from '../../core/utils';
 import { tr } from '../../i18n';
 import { QuickSettings } from './home/QuickSettings';
@@ -35,7 +34,6 @@ export type PortfolioNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 /** A fixed English text, the same in every language. */
 export const PORTFOLIO_BASE_NAME = 'Portfolio Base Currency';
 
-const selectRowSize = (state: RootState) => state.settings.rowSize;
 const sameCodes = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((code, index) => code === b[index]);
 
@@ -53,16 +51,16 @@ const doNothing = () => undefined;
 export const Portfolio = whileFocused(PortfolioPage);
 
 function PortfolioPage({ navigation }: { navigation: PortfolioNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selectedTheme = useSelector(selectTheme);
-  const rowSize = useSelector(selectRowSize);
-  const language = useSelector(selectLanguage);
-  const decimals = useSelector(selectDecimals);
-  const cryptoNames = useSelector(selectCryptoNames);
-  const extraCoinsAdded = useSelector(selectExtraCoinsAdded);
-  const baseCurrency = useSelector(selectPortfolioBaseCurrency);
-  const codes = useSelector(selectPortfolioCodes, sameCodes);
-  const target = useSelector(selectPortfolioTargetCurrency);
+  const dispatch = useAppDispatch();
+  const selectedTheme = useAppSelector(selectTheme);
+  const rowSize = useAppSelector(selectRowSize);
+  const language = useAppSelector(selectLanguage);
+  const decimals = useAppSelector(selectDecimals);
+  const cryptoNames = useAppSelector(selectCryptoNames);
+  const extraCoinsAdded = useAppSelector(selectExtraCoinsAdded);
+  const baseCurrency = useAppSelector(selectPortfolioBaseCurrency);
+  const codes = useAppSelector(selectPortfolioCodes, sameCodes);
+  const target = useAppSelector(selectPortfolioTargetCurrency);
   const theme = themeColorsFor(selectedTheme);
   const navigateToSettings = useNavigateToSettings(navigation);
 

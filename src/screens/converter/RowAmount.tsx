@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fonts, Wp, type ThemeColors } from '../../app/theme';
 import { FitText } from '../../components/FitText';
@@ -8,6 +7,7 @@ import type { Amount } from '../../core/amount';
 import { selectAmount } from '../../core/currency/currencySelectors';
 import type { SettingsState } from '../../core/settings/settingsDefaults';
 import { selectSettings } from '../../core/settings/settingsSelectors';
+import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { textAlignEnd } from '../../platform/interfaceLocale';
 import { isAndroid } from '../../platform/platform';
@@ -36,8 +36,7 @@ const textOf = (value: Amount | undefined, isTarget: boolean, { decimals, thousa
   rowAmountText(value, { isTarget, decimals, separatorOn: thousandsSeparator });
 
 // Object.is, so that an amount converted without a rate (NaN) counts as unchanged.
-const useAmount = (code: string, source: RowAmountSource) =>
-  useSelector((state: RootState) => source(state, code), Object.is);
+const useAmount = (code: string, source: RowAmountSource) => useAppSelector((state) => source(state, code), Object.is);
 
 /** The text a row shows for its amount in `state`, for reads at the moment of a touch. */
 export function shownAmountText(
@@ -52,7 +51,7 @@ export function shownAmountText(
 /** The text a row shows for its amount, kept up to date with the store. */
 export function useShownAmountText(code: string, isTarget: boolean, source: RowAmountSource = selectAmount): string {
   const value = useAmount(code, source);
-  const settings = useSelector(selectSettings);
+  const settings = useAppSelector(selectSettings);
   return textOf(value, isTarget, settings);
 }
 
@@ -74,7 +73,7 @@ export const RowAmount = memo(function RowAmount({
 }: RowAmountProps) {
   const value = useAmount(code, source);
   // The whole slice in one subscription: settings change seldom, amounts on every key.
-  const settings = useSelector(selectSettings);
+  const settings = useAppSelector(selectSettings);
   const shownText = textOf(value, isTarget, settings);
   const { thickFont } = settings;
   const isEmpty = shownText === '';

@@ -8,7 +8,6 @@ import ReorderableList, {
   useReorderableDrag,
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { launchInterstitial } from '../../ads';
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
@@ -27,8 +26,9 @@ import {
 } from '../../core/currency/currencySelectors';
 import { selectLoadingModal } from '../../core/global/globalReducer';
 import { addExtraCoin, searchCoin } from '../../core/rates';
-import { selectLanguage } from '../../core/settings/settingsSelectors';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { selectLanguage, selectTheme } from '../../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { tr } from '../../i18n';
 import { statusBar } from '../../platform/statusBar';
 import { type ChartSelection, chartSelectionOf } from './chartSelection';
@@ -83,21 +83,21 @@ const keyOfChosen = (code: string) => code;
 export function Selector({ navigation, route, isChartSelection, closeModal, onChartSelection }: SelectorProps) {
   const pair = isChartSelection || null;
   const pairSelection = pair !== null;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
-  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
+  const selectedTheme = useAppSelector(selectTheme);
   const theme = themeColorsFor(selectedTheme);
-  const language = useSelector(selectLanguage);
-  const chosenCodes = useSelector(selectCurrencyCodes, sameCodes);
-  const fiatRates = useSelector(selectFiatRates);
-  const cryptoRates = useSelector(selectCryptoRates);
-  const cryptoNames = useSelector(selectCryptoNames);
-  const cryptoIcons = useSelector(selectCryptoIcons);
-  const extraCoinsAdded = useSelector(selectExtraCoinsAdded);
-  const extraCoinsFound = useSelector(selectExtraCoinsFound);
-  const searchingCoin = useSelector(selectSearchingCoin);
-  const loadingModal = useSelector(selectLoadingModal);
+  const language = useAppSelector(selectLanguage);
+  const chosenCodes = useAppSelector(selectCurrencyCodes, sameCodes);
+  const fiatRates = useAppSelector(selectFiatRates);
+  const cryptoRates = useAppSelector(selectCryptoRates);
+  const cryptoNames = useAppSelector(selectCryptoNames);
+  const cryptoIcons = useAppSelector(selectCryptoIcons);
+  const extraCoinsAdded = useAppSelector(selectExtraCoinsAdded);
+  const extraCoinsFound = useAppSelector(selectExtraCoinsFound);
+  const searchingCoin = useAppSelector(selectSearchingCoin);
+  const loadingModal = useAppSelector(selectLoadingModal);
 
   const [listType, setListType] = useState<string>(() =>
     pair ? pair[1] : selectorRouteParams(route?.params).currencyType,

@@ -19,7 +19,6 @@ import ReorderableList, {
   useReorderableDrag,
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { launchInterstitial } from '../../ads';
 import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
@@ -37,8 +36,8 @@ import {
   selectTargetCurrency,
 } from '../../core/currency/currencySelectors';
 import { fetchUpdatedRates } from '../../core/rates';
-import { selectDecimals, selectLanguage } from '../../core/settings/settingsSelectors';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { selectDecimals, selectLanguage, selectRowSize } from '../../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { getRowSizePercentage, onLayout } from '../../core/utils';
 import { tr } from '../../i18n';
 import { interfaceLocale } from '../../platform/interfaceLocale';
@@ -90,16 +89,16 @@ const sameCodes = (a: readonly string[], b: readonly string[]) =>
  * so that a key press redraws the amounts alone.
  */
 export function SortableFlatList({ theme, selectedTheme, navigation }: SortableFlatListProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const codes = useSelector(selectCurrencyCodes, sameCodes);
-  const targetCurrency = useSelector(selectTargetCurrency);
-  const fetchingRates = useSelector(selectFetchingRates);
-  const cryptoNames = useSelector(selectCryptoNames);
-  const extraCoinsAdded = useSelector(selectExtraCoinsAdded);
-  const rowSize = useSelector((state: RootState) => state.settings.rowSize);
-  const decimals = useSelector(selectDecimals);
-  const language = useSelector(selectLanguage);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const codes = useAppSelector(selectCurrencyCodes, sameCodes);
+  const targetCurrency = useAppSelector(selectTargetCurrency);
+  const fetchingRates = useAppSelector(selectFetchingRates);
+  const cryptoNames = useAppSelector(selectCryptoNames);
+  const extraCoinsAdded = useAppSelector(selectExtraCoinsAdded);
+  const rowSize = useAppSelector(selectRowSize);
+  const decimals = useAppSelector(selectDecimals);
+  const language = useAppSelector(selectLanguage);
 
   // False while a row is dragged: no pulling and no swiping then.
   const [refreshControlActive, setRefreshControlActive] = useState(true);
@@ -170,7 +169,8 @@ export function SortableFlatList({ theme, selectedTheme, navigation }: SortableF
       const amounts = store.getState().currency.currencies;
       const reordered: AmountMap = {};
       for (const code of reorderItems(drawn.current.codes, from, to)) {
-        if (Object.hasOwn(amounts, code)) reordered[code] = amounts[code];
+        const amount = Object.hasOwn(amounts, code) ? amounts[code] : undefined;
+        if (amount !== undefined) reordered[code] = amount;
       }
       dispatch(setCurrenciesOrder(reordered));
     },

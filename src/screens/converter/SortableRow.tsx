@@ -1,7 +1,6 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, PixelRatio, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Fs, fonts, Hp, Wp, type ThemeColors } from '../../app/theme';
 import { FitText } from '../../components/FitText';
@@ -13,7 +12,7 @@ import { COPIED_NOTICE, showNotice } from '../../core/notices';
 import { changeSetting } from '../../core/settings/settingsActions';
 import type { SettingsState } from '../../core/settings/settingsDefaults';
 import { selectSettings } from '../../core/settings/settingsSelectors';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { clipboard } from '../../platform/clipboard';
 import { textAlignEnd } from '../../platform/interfaceLocale';
 import { coinIconRuleA, currencyPicture } from './currencyIcon';
@@ -88,10 +87,10 @@ const NOT_AMOUNT_CHARACTERS = /[^0-9.-]/g;
  */
 export function SortableRow(props: SortableRowProps) {
   const { onPressRow, drag } = props;
-  const settings = useSelector(selectSettings);
-  const fetchingRates = useSelector(selectFetchingRates);
-  const cryptoIcons = useSelector(selectCryptoIcons);
-  const extraCoinsAdded = useSelector(selectExtraCoinsAdded);
+  const settings = useAppSelector(selectSettings);
+  const fetchingRates = useAppSelector(selectFetchingRates);
+  const cryptoIcons = useAppSelector(selectCryptoIcons);
+  const extraCoinsAdded = useAppSelector(selectExtraCoinsAdded);
 
   // A row that skips a redraw still calls the current handlers: after a
   // reorder the list's handlers stand for the row's new position.
@@ -116,8 +115,8 @@ const RowBody = memo(function RowBody(props: RowBodyProps) {
   const { item, isSelected, isActive, theme, isDarkTheme, FP, RP, amountSource, settings, fetchingRates, handlersRef } =
     props;
   const { code } = item;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   const [toolTipsVisible, setToolTipsVisible] = useState(false);
   const lastTapAt = useRef<number | null>(null);

@@ -5,7 +5,7 @@ export function movedCodes(codes: readonly string[], from: number, to: number): 
   const moved = [...codes];
   if (from < 0 || from >= moved.length || to < 0 || to >= moved.length) return moved;
   const [code] = moved.splice(from, 1);
-  moved.splice(to, 0, code);
+  if (code !== undefined) moved.splice(to, 0, code);
   return moved;
 }
 
@@ -21,8 +21,10 @@ export function reorderedChosen(currencies: AmountMap, shown: readonly string[],
   let next = 0;
   const reordered: AmountMap = {};
   for (const code of Object.keys(currencies)) {
-    const placed = isShown.has(code) ? order[next++] : code;
-    reordered[placed] = currencies[placed];
+    // `order` holds exactly the shown codes, so a shown code always has its new one.
+    const placed = (isShown.has(code) ? order[next++] : code) ?? code;
+    const amount = currencies[placed];
+    if (amount !== undefined) reordered[placed] = amount;
   }
   return reordered;
 }

@@ -46,8 +46,8 @@ export interface KeypadKeyDef {
 export interface KeypadColumn {
   /** Share of the keypad's width, against the other columns' shares. */
   widthShare: number;
-  /** Top to bottom. */
-  keys: readonly KeypadKeyDef[];
+  /** Top to bottom, one for each of the key heights. */
+  keys: readonly [KeypadKeyDef, KeypadKeyDef, KeypadKeyDef, KeypadKeyDef];
 }
 
 /** Height shares of the four keys of a column, top to bottom. */

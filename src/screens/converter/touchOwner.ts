@@ -41,9 +41,9 @@ export function createTouchOwner(): TouchOwner {
 
   return {
     touchStart(event) {
-      if (event.touches.length === 1) {
-        const { clientX, clientY } = event.touches[0];
-        start = { clientX, clientY };
+      const touch = event.touches[0];
+      if (event.touches.length === 1 && touch) {
+        start = { clientX: touch.clientX, clientY: touch.clientY };
         owner = 'undecided';
       } else if (owner === 'undecided') {
         // A second finger: a pinch or the like, the browser's.
@@ -51,9 +51,10 @@ export function createTouchOwner(): TouchOwner {
       }
     },
     touchMove(event) {
-      if (owner === 'undecided' && start !== null && event.touches.length === 1) {
-        const dx = event.touches[0].clientX - start.clientX;
-        const dy = event.touches[0].clientY - start.clientY;
+      const touch = event.touches[0];
+      if (owner === 'undecided' && start !== null && event.touches.length === 1 && touch) {
+        const dx = touch.clientX - start.clientX;
+        const dy = touch.clientY - start.clientY;
         if (dx === 0 && dy === 0) return;
         owner = pullTakesTouch(dx, dy, canPull) ? 'app' : 'browser';
       }

@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { AppNavigation } from '../../app/routes';
 import { closeSettingsModal } from '../../core/global/globalReducer';
-import type { AppDispatch } from '../../core/store/types';
+import { useAppDispatch } from '../../core/store/hooks';
 
 /** The sheet starts to slide away first; the screen opens while it is still hiding. */
 export const SETTINGS_SCREEN_DELAY_MS = 200;
 
 /** The quick-settings sheet's "More..." link as both its hosts behave: close the sheet, then open the settings screen. */
 export function useNavigateToSettings(navigation: Pick<AppNavigation, 'navigate'>): () => void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(closeSettingsModal());
     setTimeout(() => navigation.navigate('Settings'), SETTINGS_SCREEN_DELAY_MS);

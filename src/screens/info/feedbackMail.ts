@@ -19,7 +19,7 @@ const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': 
 
 /** Text as HTML that reads the same: markup characters escaped, line breaks kept as breaks. */
 export function textAsHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => HTML_ENTITIES[char]).replace(/\r\n|[\r\n\u2028\u2029]/g, '<br>');
+  return text.replace(/[&<>"']/g, (char) => HTML_ENTITIES[char] ?? char).replace(/\r\n|[\r\n\u2028\u2029]/g, '<br>');
 }
 
 /** Both fields hold something besides white space. */

@@ -1,11 +1,10 @@
-import { useSelector } from 'react-redux';
-
 import { themeColorsFor, type ThemeColors } from '../../app/theme';
-import type { RootState } from '../../core/store/types';
+import { selectLanguage, selectTheme } from '../../core/settings/settingsSelectors';
+import { useAppSelector } from '../../core/store/hooks';
 
 /** The active theme's colours; the screen also redraws when the interface language changes, for its texts. */
 export function useScreenTheme(): Readonly<ThemeColors> {
-  const selectedTheme = useSelector((state: RootState) => state.settings.theme);
-  useSelector((state: RootState) => state.settings.language);
+  const selectedTheme = useAppSelector(selectTheme);
+  useAppSelector(selectLanguage);
   return themeColorsFor(selectedTheme);
 }

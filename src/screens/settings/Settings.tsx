@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { whileFocused } from '../../app/whileFocused';
 import { NavBar, navBarConfigs } from '../../app/NavBar';
@@ -9,7 +8,7 @@ import { setGlobalBaseCurrency } from '../../core/currency/currencyActions';
 import { selectBaseGlobalCurrency, selectFiatRates } from '../../core/currency/currencySelectors';
 import { changeSetting, recalculateValues } from '../../core/settings/settingsActions';
 import { selectSettings } from '../../core/settings/settingsSelectors';
-import type { AppDispatch } from '../../core/store/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { withOpacity } from '../../core/utils';
 import { capitalized } from '../../core/utils/capitalized';
 import { tr } from '../../i18n';
@@ -45,11 +44,11 @@ type SwitchSetting =
 export const Settings = whileFocused(SettingsPage);
 
 function SettingsPage({ navigation }: { navigation: SettingsNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Every row follows one setting or another, so the page redraws with the slice.
-  const settings = useSelector(selectSettings);
-  const baseCurrency = useSelector(selectBaseGlobalCurrency);
-  const fiatRates = useSelector(selectFiatRates);
+  const settings = useAppSelector(selectSettings);
+  const baseCurrency = useAppSelector(selectBaseGlobalCurrency);
+  const fiatRates = useAppSelector(selectFiatRates);
   const theme = themeColorsFor(settings.theme);
 
   // A switch stores the negation of what it showed.

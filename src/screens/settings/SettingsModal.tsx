@@ -1,12 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isWeb } from '../../platform/platform';
 import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
 import { closeSettingsModal, selectSettingsModalOpen } from '../../core/global/globalReducer';
 import { changeSetting, recalculateValues } from '../../core/settings/settingsActions';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import {
+  selectDecimals,
+  selectRowSize,
+  selectThickFont,
+  selectThousandsSeparator,
+} from '../../core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { withOpacity } from '../../core/utils';
 import { tr } from '../../i18n';
 import { Decimals } from './Decimals';
@@ -40,19 +45,14 @@ const DISMISS_DISTANCE = Hp(0.3);
 const SWIPE_SLOP = 10;
 const useNativeDriver = !isWeb();
 
-const selectRowSize = (state: RootState) => state.settings.rowSize;
-const selectDecimals = (state: RootState) => state.settings.decimals;
-const selectThickFont = (state: RootState) => state.settings.thickFont;
-const selectThousandsSeparator = (state: RootState) => state.settings.thousandsSeparator;
-
 /** The quick-settings sheet over the converter; it shows while the store's settings-sheet flag is set. */
 export function SettingsModal({ theme, selectedTheme, navigateToSettings, hostFocused = true }: SettingsModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const open = useSelector(selectSettingsModalOpen) && hostFocused;
-  const rowSize = useSelector(selectRowSize);
-  const decimals = useSelector(selectDecimals);
-  const thickFont = useSelector(selectThickFont);
-  const thousandsSeparator = useSelector(selectThousandsSeparator);
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(selectSettingsModalOpen) && hostFocused;
+  const rowSize = useAppSelector(selectRowSize);
+  const decimals = useAppSelector(selectDecimals);
+  const thickFont = useAppSelector(selectThickFont);
+  const thousandsSeparator = useAppSelector(selectThousandsSeparator);
 
   // The modal layer outlives the flag by the hide animation.
   const [present, setPresent] = useState(open);

@@ -1,4 +1,10 @@
-import { advertisingDefaults, advertisingReducer, setAdNetwork, setInterstitialTime } from '../advertisingReducer';
+import {
+  type AdvertisingAction,
+  advertisingDefaults,
+  advertisingReducer,
+  setAdNetwork,
+  setInterstitialTime,
+} from '../advertisingReducer';
 
 describe('advertising defaults', () => {
   it.each([
@@ -25,7 +31,8 @@ describe('advertisingReducer', () => {
     expect(state.interstitialTime).toBe(35);
   });
 
-  it.each([
+  // Actions as they may reach the reducer without their types.
+  it.each<object>([
     { type: 'SET_INTERSTITIAL_TIME', interstitialTime: '60' },
     { type: 'SET_INTERSTITIAL_TIME', interstitialTime: 0 },
     { type: 'SET_INTERSTITIAL_TIME', interstitialTime: -5 },
@@ -35,6 +42,6 @@ describe('advertisingReducer', () => {
     { type: 'SET_AD_NETWORK' },
     { type: 'SOMETHING_ELSE', interstitialTime: 60 },
   ])('keeps the very same slice for %p', (action) => {
-    expect(advertisingReducer(state, action)).toBe(state);
+    expect(advertisingReducer(state, action as AdvertisingAction)).toBe(state);
   });
 });

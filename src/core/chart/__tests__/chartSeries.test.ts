@@ -287,7 +287,7 @@ describe('replies out of time order, with one time twice, or with rates that are
     const withChanges = (points: [number, number][]) =>
       points.map(([hour, y], index) => {
         if (index === 0) return { x: T(hour), y };
-        const change = y - points[index - 1][1];
+        const change = y - points[index - 1]![1];
         return { x: T(hour), y, diff: change, diffPerc: (change / y) * 100 };
       });
     expect(coinAndFiatSeries(prices, true).map(toChartPoint)).toEqual(withChanges(expected));

@@ -1,7 +1,6 @@
 import { buildSettings } from '../../../config/buildSettings';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { recordingStore } from '../../store/testing/recordingStore';
-import { CHART_DATA_ERROR, CHART_DATA_REQUEST, CHART_DATA_SUCCESS } from '../chartReducer';
 import type { ChartPeriod, ChartQuery } from '../chartTypes';
 import { debouncedFetchChartData, fetchChartData } from '../fetchChartData';
 
@@ -102,7 +101,7 @@ describe('request addresses', () => {
       [btc, eth],
       [btc, eur],
       [eur, usd],
-    ]) {
+    ] as const) {
       store.dispatch(fetchChartData(query(base, target, period)));
       await advance(100);
     }
@@ -186,7 +185,7 @@ describe('two coins', () => {
     const { store, actions } = setUp();
     store.dispatch(fetchChartData(query(btc, eth)));
     await advance(100);
-    expect(actions.at(-1)).toEqual({ type: CHART_DATA_SUCCESS, data: [] });
+    expect(actions.at(-1)).toEqual({ type: 'CHART_DATA_SUCCESS', data: [] });
     expect(recordedNotices()).toEqual([]);
   });
 });
@@ -262,7 +261,7 @@ describe('the web service', () => {
     const { store, actions } = setUp();
     store.dispatch(fetchChartData(query(eur, usd)));
     await advance(100);
-    expect(actions).toEqual([{ type: CHART_DATA_REQUEST }, { type: CHART_DATA_SUCCESS, data: [] }]);
+    expect(actions).toEqual([{ type: 'CHART_DATA_REQUEST' }, { type: 'CHART_DATA_SUCCESS', data: [] }]);
     expect(recordedNotices()).toEqual([]);
   });
 });
@@ -308,7 +307,7 @@ describe('a reply out of time order, with a rate below 0', () => {
         { x: t(2) / 1000, y: ys[1] },
       ]);
       // The newest point's change is taken against the point drawn before it, or not shown at all.
-      expect(data[1].diffPerc === undefined || data[1].diffPerc === ((ys[1] - ys[0]) / ys[1]) * 100).toBe(true);
+      expect(data[1]!.diffPerc === undefined || data[1]!.diffPerc === ((ys[1]! - ys[0]!) / ys[1]!) * 100).toBe(true);
     },
   );
 });
@@ -329,7 +328,7 @@ describe('failures', () => {
     const { store, actions, chart } = setUp();
     store.dispatch(fetchChartData(query(base, target)));
     await advance(100);
-    expect(actions).toEqual([{ type: CHART_DATA_REQUEST }, { type: CHART_DATA_ERROR }]);
+    expect(actions).toEqual([{ type: 'CHART_DATA_REQUEST' }, { type: 'CHART_DATA_ERROR' }]);
     expect(chart()).toEqual({ fetching: false, data: [], error: null });
     expect(recordedNotices()).toEqual([notice]);
     if (notice === 'missing params') expect(fetchMock).not.toHaveBeenCalled();
@@ -338,14 +337,14 @@ describe('failures', () => {
 
 describe('the time limit', () => {
   it.each([
-    ['a reply just in time succeeds', 5999, CHART_DATA_SUCCESS, []],
-    ['a late reply changes nothing', 7000, CHART_DATA_ERROR, ['Request timed out']],
+    ['a reply just in time succeeds', 5999, 'CHART_DATA_SUCCESS', []],
+    ['a late reply changes nothing', 7000, 'CHART_DATA_ERROR', ['Request timed out']],
   ])('%s', async (_name, delayMs, lastType, expectedNotices) => {
     fakeFetch({ body: [{ time: '2026-09-29T00:00:00Z', conversion: 1 }], delayMs });
     const { store, actions } = setUp();
     store.dispatch(fetchChartData(query(eur, usd)));
     await advance(10000);
-    expect(actions.map(({ type }) => type)).toEqual([CHART_DATA_REQUEST, lastType]);
+    expect(actions.map(({ type }) => type)).toEqual(['CHART_DATA_REQUEST', lastType]);
     expect(recordedNotices()).toEqual(expectedNotices);
   });
 
@@ -418,7 +417,7 @@ describe('the debounce', () => {
     const started: [number, string][] = [];
     const begin = Date.now();
     fakeFetch((address) => {
-      started.push([Date.now() - begin, /base=(\w+)/.exec(address)![1]]);
+      started.push([Date.now() - begin, /base=(\w+)/.exec(address)![1]!]);
       return { body: [], delayMs: replyMs };
     });
     const { store } = setUp();
@@ -446,7 +445,7 @@ describe('overlapping requests', () => {
     ['an older reply before the newer one keeps the spinner', 1200, 500, 1300, { fetching: true, data: [] }],
   ])('%s', async (_name, olderReplyMs, newerReplyMs, checkAt, expectedAtCheck) => {
     fakeFetch((address) => {
-      const code = /base=(\w+)/.exec(address)![1];
+      const code = /base=(\w+)/.exec(address)![1]!;
       return { body: series(code), delayMs: code === 'AUD' ? olderReplyMs : newerReplyMs };
     });
     const { store, chart } = setUp();

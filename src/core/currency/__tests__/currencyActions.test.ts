@@ -22,7 +22,7 @@ jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI
 function converterStore(currencies: AmountMap, { target = null as string | null, satoshi = false } = {}) {
   const app = createAppStore({ storage: memoryStorage(), log: jest.fn() });
   const { store } = app;
-  store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, { BTC: 0.000025 }, { BTC: 'Bitcoin' }, {}, {}, null));
+  store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, { BTC: 0.000025 }, { BTC: 'Bitcoin' }, {}, {}, null, Date.now()));
   store.dispatch(setCurrenciesOrder(currencies));
   store.dispatch({ type: 'CHANGE_SETTING', settingName: 'satoshi', settingValue: satoshi });
   if (target) store.dispatch(setTargetCurrency(target, 12));
@@ -42,7 +42,7 @@ describe('conversion', () => {
 
   it('converts from a bitcoin first row without a typing target and keeps it in place', () => {
     const store = converterStore({ BTC: 100000000, USD: 1, EUR: 1 }, { satoshi: true });
-    for (let i = 0; i < 3; i++) store.dispatch(convertCurrencies(store.getState().currency.currencies.BTC, 'BTC'));
+    for (let i = 0; i < 3; i++) store.dispatch(convertCurrencies(store.getState().currency.currencies.BTC!, 'BTC'));
     const { currencies } = store.getState().currency;
     expect(currencies.BTC).toBe(100000000);
     expect(currencies.USD).toBeCloseTo(40000, 9);
@@ -80,7 +80,7 @@ describe('conversion', () => {
     store.subscribe(() => seen.push(store.getState().currency.currencies));
     store.dispatch(convertCurrencies(10));
     expect(seen).toEqual([{ EUR: 8, USD: 10, BTC: 25000 }]);
-    expect(Object.keys(seen[0])).toEqual(['EUR', 'USD', 'BTC']);
+    expect(Object.keys(seen[0]!)).toEqual(['EUR', 'USD', 'BTC']);
   });
 
   it('scales a bitcoin row only when it is not the source', () => {
@@ -162,7 +162,7 @@ describe('saved state', () => {
     };
 
     const first = await restore();
-    first.store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, {}, {}, {}, {}, null));
+    first.store.dispatch(refreshRates({ EUR: 0.8, USD: 1 }, {}, {}, {}, {}, null, Date.now()));
     first.store.dispatch(setCurrenciesOrder({ JPY: 1, USD: 2, EUR: '3.' }));
     first.store.dispatch(changeSetting('decimals', 3));
     const lastUpdate = first.store.getState().currency.lastUpdate;

@@ -1,19 +1,19 @@
-import type { UnknownAction } from 'redux';
-
 import {
-  ADD_CURRENCY,
-  ADD_EXTRA_COIN,
-  CHANGE_TIME_ZONE,
-  CUT_TEXT,
-  PASTE_TEXT,
-  REFRESH_RATES,
-  REMOVE_CURRENCY,
-  SEARCH_COIN_SUCCESS,
-  SET_CURRENCY_VALUE,
-  SET_CURRENCY_VALUES,
-  SET_SATOSHI_VALUE,
-} from '../currencyActionTypes';
-import { refreshRates, setTargetCurrency, setTargetPortfolioCurrency } from '../currencyActions';
+  changeTimeZone,
+  type CurrencyAction,
+  currencyAdded,
+  currencyRemoved,
+  currencyValueSet,
+  currencyValuesSet,
+  extraCoinAdded,
+  refreshRates,
+  satoshiValueSet,
+  searchCoinSuccess,
+  setTargetCurrency,
+  setTargetPortfolioCurrency,
+  textCut,
+  textPasted,
+} from '../currencyActions';
 import { currencyDefaults, type CurrencyState, deviceTimeZone } from '../currencyDefaults';
 import { currencyReducer } from '../currencyReducer';
 import { lastUpdateTime } from '../lastUpdateTime';
@@ -28,7 +28,9 @@ function slice(overrides: Partial<CurrencyState> = {}): CurrencyState {
   };
 }
 
-const reduce = (state: CurrencyState, action: UnknownAction) => currencyReducer(state, action);
+const reduce = (state: CurrencyState, action: CurrencyAction) => currencyReducer(state, action);
+/** An action as it may reach the reducer without its types (every other slice's reaches it too). */
+const untyped = (action: object) => action as CurrencyAction;
 
 describe('currency defaults', () => {
   it.each([
@@ -58,14 +60,14 @@ describe('new rows', () => {
     ['a first row typed as text', { USD: '10.' }, 'EUR', 9],
   ])('ADD_CURRENCY after %s', (_case, currencies, code, expected) => {
     const state = slice({ currencies, fiatRates: { EUR: 0.9, JPY: 150, USD: 1 } });
-    const next = reduce(state, { type: ADD_CURRENCY, currencyCode: code });
+    const next = reduce(state, currencyAdded(code, false));
     if (Number.isNaN(expected)) expect(next.currencies[code]).toBeNaN();
     else expect(next.currencies[code]).toBeCloseTo(expected, 12);
     expect(Object.keys(next.currencies).at(-1)).toBe(code);
   });
 
   it('keeps the amount of the first row added again, with or without a rate', () => {
-    const next = reduce(slice({ currencies: { XYZ: 10, USD: 3 } }), { type: ADD_CURRENCY, currencyCode: 'XYZ' });
+    const next = reduce(slice({ currencies: { XYZ: 10, USD: 3 } }), currencyAdded('XYZ', false));
     expect(next.currencies).toEqual({ XYZ: 10, USD: 3 });
   });
 
@@ -73,29 +75,26 @@ describe('new rows', () => {
     ['a first row holding NaN', { USD: NaN }, 1],
     ['a first row without any rate', { XYZ: 10 }, NaN],
   ])('ADD_EXTRA_COIN after %s', (_case, currencies, expected) => {
-    const next = reduce(slice({ currencies }), { type: ADD_EXTRA_COIN, code: 'DOGE', ...coin });
+    const next = reduce(slice({ currencies }), extraCoinAdded({ code: 'DOGE', ...coin }));
     expect(next.currencies.DOGE).toBe(expected);
     expect(next.extraCoinsAdded.DOGE).toEqual(coin);
   });
 
   it('recomputes a listed code in its place', () => {
-    const next = reduce(slice({ currencies: { USD: 10, EUR: 3, GBP: 1 } }), {
-      type: ADD_CURRENCY,
-      currencyCode: 'EUR',
-    });
+    const next = reduce(slice({ currencies: { USD: 10, EUR: 3, GBP: 1 } }), currencyAdded('EUR', false));
     expect(Object.keys(next.currencies)).toEqual(['USD', 'EUR', 'GBP']);
     expect(next.currencies.EUR).toBeCloseTo(9, 12);
   });
 
   it('ADD_EXTRA_COIN converts at the coin price and keeps the coin', () => {
-    const next = reduce(slice({ currencies: { USD: 10 } }), { type: ADD_EXTRA_COIN, code: 'DOGE', ...coin });
+    const next = reduce(slice({ currencies: { USD: 10 } }), extraCoinAdded({ code: 'DOGE', ...coin }));
     expect(next.currencies).toEqual({ USD: 10, DOGE: 20 });
     expect(next.extraCoinsAdded.DOGE).toEqual(coin);
   });
 
   it('ADD_EXTRA_COIN under an added coin as first row takes that coin price as its rate', () => {
     const state = slice({ currencies: { DOGE: 6, USD: 3 }, extraCoinsAdded: { DOGE: coin } });
-    const next = reduce(state, { type: ADD_EXTRA_COIN, code: 'SHIB', ...coin, id: 'shib-id', price: 8 });
+    const next = reduce(state, extraCoinAdded({ code: 'SHIB', ...coin, id: 'shib-id', price: 8 }));
     expect(next.currencies.SHIB).toBe(24);
   });
 });
@@ -129,33 +128,33 @@ describe('rows that are gone', () => {
   });
 
   it('REMOVE_CURRENCY of an added coin also drops the coin', () => {
-    const next = reduce(state, { type: REMOVE_CURRENCY, currencyCode: 'DOGE' });
+    const next = reduce(state, currencyRemoved('DOGE'));
     expect(next.currencies).toEqual({ USD: 1, EUR: 2 });
     expect(next.extraCoinsAdded).toEqual({});
     expect(next.targetCurrency).toBe('EUR');
   });
 
   it('REMOVE_CURRENCY of the typing target clears the target', () => {
-    const next = reduce(state, { type: REMOVE_CURRENCY, currencyCode: 'EUR' });
+    const next = reduce(state, currencyRemoved('EUR'));
     expect(Object.keys(next.currencies)).toEqual(['USD', 'DOGE']);
     expect(next.targetCurrency).toBeNull();
   });
 
   it.each([
-    { type: SET_CURRENCY_VALUE, currency: 'GBP', newValue: 5 },
-    { type: SET_CURRENCY_VALUES, amounts: { GBP: 5, constructor: 1 } },
-    { type: PASTE_TEXT, currency: 'GBP', value: '5' },
-    { type: CUT_TEXT, currency: 'GBP' },
+    currencyValueSet('GBP', 5),
+    currencyValuesSet({ GBP: 5, constructor: 1 }),
+    textPasted('GBP', '5'),
+    textCut('GBP'),
   ])('$type never brings a row back', (action) => {
     expect(reduce(state, action).currencies).toEqual(state.currencies);
   });
 
   it.each([
-    [{ type: SET_CURRENCY_VALUE, currency: 'EUR', newValue: '7+' }, '7+'],
-    [{ type: SET_CURRENCY_VALUES, amounts: { GBP: 5, EUR: '7+' } }, '7+'],
-    [{ type: PASTE_TEXT, currency: 'EUR', value: '' }, ''],
-    [{ type: PASTE_TEXT, currency: 'EUR', value: null }, 0],
-    [{ type: CUT_TEXT, currency: 'EUR' }, 0],
+    [currencyValueSet('EUR', '7+'), '7+'],
+    [currencyValuesSet({ GBP: 5, EUR: '7+' }), '7+'],
+    [textPasted('EUR', ''), ''],
+    [textPasted('EUR', null), 0],
+    [textCut('EUR'), 0],
   ])('%p writes %p into a listed row', (action, expected) => {
     expect(reduce(state, action).currencies).toEqual({ USD: 1, EUR: expected, DOGE: 3 });
   });
@@ -168,27 +167,25 @@ describe('SET_SATOSHI_VALUE', () => {
     [true, '2', 200000000],
     [true, '1+1', '1+1'],
   ])('satoshiOn %p turns a bitcoin row at %p into %p', (satoshiOn, amount, expected) => {
-    const next = reduce(slice({ currencies: { USD: 1, BTC: amount } }), { type: SET_SATOSHI_VALUE, satoshiOn });
+    const next = reduce(slice({ currencies: { USD: 1, BTC: amount } }), satoshiValueSet(satoshiOn));
     if (typeof expected === 'number') expect(next.currencies.BTC).toBeCloseTo(expected, 12);
     else expect(next.currencies.BTC).toBe(expected);
   });
 
   it('changes nothing without a bitcoin row', () => {
     const state = slice({ currencies: { USD: 1 } });
-    expect(reduce(state, { type: SET_SATOSHI_VALUE, satoshiOn: true })).toBe(state);
+    expect(reduce(state, satoshiValueSet(true))).toBe(state);
   });
 });
 
 describe('REFRESH_RATES', () => {
-  afterEach(() => jest.useRealTimers());
-
   const state = slice({ extraCoinsAdded: { DOGE: coin, SHIB: { ...coin, id: 'shib-id', price: 8 } } });
 
-  it('replaces the maps, stamps the time as text and renews only added coin prices', () => {
-    jest.useFakeTimers({ now: new Date('2026-09-29T10:15:00Z') });
+  it("replaces the maps, stamps the action's time as text and renews only added coin prices", () => {
+    const updatedAt = Date.parse('2026-09-29T10:15:00Z');
     const next = reduce(
       state,
-      refreshRates({ GBP: 0.8 }, { BTC: 0.00002 }, { BTC: 'Bitcoin' }, {}, {}, { DOGE: 4, XRP: 2 }),
+      refreshRates({ GBP: 0.8 }, { BTC: 0.00002 }, { BTC: 'Bitcoin' }, {}, {}, { DOGE: 4, XRP: 2 }, updatedAt),
     );
     expect(next).toMatchObject({
       lastUpdate: '2026-09-29T10:15:00.000Z',
@@ -201,12 +198,15 @@ describe('REFRESH_RATES', () => {
   });
 
   it('keeps every coin price when the coin prices are missing', () => {
-    const next = reduce(state, refreshRates({}, {}, {}, {}, {}, null));
+    const next = reduce(state, refreshRates({}, {}, {}, {}, {}, null, Date.now()));
     expect(next.extraCoinsAdded).toBe(state.extraCoinsAdded);
   });
 
   it('keeps a map the payload lacks', () => {
-    const next = reduce(state, { type: REFRESH_RATES, cryptoRates: { BTC: 0.00002 } });
+    const next = reduce(
+      state,
+      untyped({ type: 'REFRESH_RATES', cryptoRates: { BTC: 0.00002 }, updatedAt: Date.now() }),
+    );
     expect(next.fiatRates).toBe(state.fiatRates);
     expect(next.cryptoRates).toEqual({ BTC: 0.00002 });
   });
@@ -217,7 +217,7 @@ describe('coin search result', () => {
 
   it('puts the exact symbol first, drops its namesakes and keeps five', () => {
     const data = ['steth', 'ETH', 'eth', 'weth', 'A', 'B', 'C'].map(entry);
-    const next = reduce(slice(), { type: SEARCH_COIN_SUCCESS, data, query: 'ETH' });
+    const next = reduce(slice(), searchCoinSuccess(data, 'ETH'));
     expect(next.extraCoinsFound.map((found) => found.symbol)).toEqual(['ETH', 'steth', 'weth', 'A', 'B']);
     expect(next.extraCoinsFound[0]).toEqual({
       id: 'id-ETH',
@@ -230,16 +230,14 @@ describe('coin search result', () => {
   });
 
   it.each([[undefined], [null], [{}]])('a reply without coins (%p) gives no result', (data) => {
-    expect(
-      reduce(slice({ searchingCoin: true }), { type: SEARCH_COIN_SUCCESS, data, query: 'x' }).extraCoinsFound,
-    ).toEqual([]);
+    expect(reduce(slice({ searchingCoin: true }), searchCoinSuccess(data, 'x')).extraCoinsFound).toEqual([]);
   });
 });
 
 it('CHANGE_TIME_ZONE takes the zone read at load; unknown actions return the same slice', () => {
   const state = slice({ timeZone: 'Somewhere/Else' });
-  expect(reduce(state, { type: CHANGE_TIME_ZONE }).timeZone).toBe(deviceTimeZone);
-  expect(reduce(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  expect(reduce(state, changeTimeZone()).timeZone).toBe(deviceTimeZone);
+  expect(reduce(state, untyped({ type: 'SOMETHING_ELSE' }))).toBe(state);
 });
 
 describe('lastUpdateTime', () => {

@@ -1,5 +1,6 @@
 import {
   closeSettingsModal,
+  type GlobalAction,
   globalDefaults,
   globalReducer,
   openSettingsModal,
@@ -12,5 +13,6 @@ it('sets the interface flags without touching the given state', () => {
   expect(globalDefaults.settingsModalOpen).toBe(false);
   expect(globalReducer(opened, closeSettingsModal()).settingsModalOpen).toBe(false);
   expect(globalReducer(globalDefaults, showLoadingModal(true)).loadingModal).toBe(true);
-  expect(globalReducer(globalDefaults, { type: 'SOMETHING_ELSE' })).toBe(globalDefaults);
+  // Another part's action reaches every slice at run time, outside this slice's type.
+  expect(globalReducer(globalDefaults, { type: 'SOMETHING_ELSE' } as unknown as GlobalAction)).toBe(globalDefaults);
 });

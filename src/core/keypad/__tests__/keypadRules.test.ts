@@ -12,7 +12,7 @@ const UNTOUCHED = { EUR: 111, JPY: 222 };
 
 function keypadStore(typed: Amount, { decimals = 2 } = {}) {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
-  store.dispatch(refreshRates({ EUR: 0.8, JPY: 150, USD: 1 }, {}, {}, {}, {}, null));
+  store.dispatch(refreshRates({ EUR: 0.8, JPY: 150, USD: 1 }, {}, {}, {}, {}, null, Date.now()));
   store.dispatch({ type: 'CHANGE_SETTING', settingName: 'decimals', settingValue: decimals });
   store.dispatch(setCurrenciesOrder({ EUR: UNTOUCHED.EUR, USD: typed, JPY: UNTOUCHED.JPY }));
   // Setting the target rounds a number; the typed amount is put back as it was.

@@ -39,7 +39,7 @@ describe('addExtraCoin', () => {
 
     await store.dispatch(addExtraCoin(coin));
 
-    expect(requests[0].url).toMatch(/\?ids=doge%20coin%26x%3D1&vs_currencies=usd$/);
+    expect(requests[0]!.url).toMatch(/\?ids=doge%20coin%26x%3D1&vs_currencies=usd$/);
     const { currencies, extraCoinsAdded } = store.getState().currency;
     expect(Object.keys(currencies).at(-1)).toBe('DOGE');
     expect(extraCoinsAdded.DOGE).toEqual({ id: 'doge coin&x=1', name: 'Dogecoin', price: 4, icon: coin.image });
@@ -105,7 +105,7 @@ describe('addExtraCoin under its time limit', () => {
     await adding;
     expect(overlay).toEqual([true, false]);
     expect(recordedNotices()).toEqual(['Coin price not found']);
-    expect(requests[0].signal?.aborted).toBe(true);
+    expect(requests[0]!.signal?.aborted).toBe(true);
 
     // Whatever comes later changes nothing.
     await jest.advanceTimersByTimeAsync(5000);

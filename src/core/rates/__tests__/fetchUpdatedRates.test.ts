@@ -1,11 +1,8 @@
-import type { UnknownAction } from 'redux';
-
 import { device } from '../../../platform/device';
 import { extraCoinAdded, refreshRates } from '../../currency/currencyActions';
-import { FETCHING_RATES, REFRESH_RATES } from '../../currency/currencyActionTypes';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { createAppStore } from '../../store/createAppStore';
-import type { AppDispatch } from '../../store/types';
+import type { AppAction, AppDispatch } from '../../store/types';
 import { COIN_PRICES_PATH, RATES_PATH } from '../ratesAddresses';
 import { fetchUpdatedRates, isRefreshPending } from '../fetchUpdatedRates';
 import { type FakeReply, installFakeFetch } from '../testing/fakeFetch';
@@ -26,15 +23,15 @@ const ratesBody = {
 
 function setUp({ addedCoins = false } = {}) {
   const { store, actions } = recordingStore();
-  store.dispatch(refreshRates(OLD_FIAT, OLD_CRYPTO, { BTC: 'Bitcoin' }, {}, {}, null));
+  store.dispatch(refreshRates(OLD_FIAT, OLD_CRYPTO, { BTC: 'Bitcoin' }, {}, {}, null, Date.now()));
   if (addedCoins) {
     store.dispatch(extraCoinAdded({ code: 'DOGE', price: 10, id: 'dogecoin', name: 'Dogecoin', icon: 'd.png' }));
     store.dispatch(extraCoinAdded({ code: 'WEIRD', price: 3, id: 'a&b=c', name: 'Weird', icon: 'w.png' }));
   }
   actions.length = 0;
   const refresh = () => store.dispatch(fetchUpdatedRates());
-  const busyFlags = () => actions.filter((a) => a.type === FETCHING_RATES).map((a) => a.fetchingRates);
-  const refreshes = () => actions.filter((a) => a.type === REFRESH_RATES);
+  const busyFlags = () => actions.flatMap((a) => (a.type === 'FETCHING_RATES' ? [a.fetchingRates] : []));
+  const refreshes = () => actions.filter((a) => a.type === 'REFRESH_RATES');
   return { store, actions, refresh, busyFlags, refreshes };
 }
 
@@ -57,7 +54,10 @@ describe('fetchUpdatedRates', () => {
     await jest.advanceTimersByTimeAsync(5900);
     await done;
 
-    expect(actions.map((a) => [a.type, a.fetchingRates ?? a.adNetwork ?? a.interstitialTime])).toEqual([
+    const fields = (a: AppAction): Record<string, unknown> => a;
+    expect(
+      actions.map((a) => [a.type, fields(a).fetchingRates ?? fields(a).adNetwork ?? fields(a).interstitialTime]),
+    ).toEqual([
       ['FETCHING_RATES', true],
       ['REFRESH_RATES', undefined],
       ['FETCHING_RATES', false],
@@ -71,8 +71,22 @@ describe('fetchUpdatedRates', () => {
     expect(currency.fetchingRates).toBe(false);
     expect(advertising).toMatchObject({ adNetwork: 'admob', interstitialTime: 60 });
     expect(requests).toHaveLength(1);
-    expect(requests[0].headers['mobile-app-version']).toBe(device.appVersion);
+    expect(requests[0]!.headers['mobile-app-version']).toBe(device.appVersion);
     expect(device.appVersion).not.toBe('');
+  });
+
+  it('stamps the refresh with the time the rates arrived', async () => {
+    jest.setSystemTime(Date.parse('2026-09-29T10:15:00Z'));
+    installFakeFetch({ [RATES_PATH]: { body: ratesBody, afterMs: 1500 } });
+    const { store, refresh, refreshes } = setUp();
+
+    const done = refresh();
+    await jest.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(refreshes().map((action) => action.type === 'REFRESH_RATES' && action.updatedAt)).toEqual([
+      Date.parse('2026-09-29T10:15:01.500Z'),
+    ]);
+    expect(store.getState().currency.lastUpdate).toBe('2026-09-29T10:15:01.500Z');
   });
 
   it('keeps the busy flag on until the last of two overlapping refreshes has ended', async () => {
@@ -162,8 +176,8 @@ describe('fetchUpdatedRates', () => {
   ])('names an unexpected failure %p as %p', async (failure, notice) => {
     installFakeFetch({ [RATES_PATH]: { body: ratesBody } });
     const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
-    const dispatch = ((action: UnknownAction) => {
-      if (action.type === REFRESH_RATES) throw failure;
+    const dispatch = ((action: AppAction) => {
+      if (action.type === 'REFRESH_RATES') throw failure;
       return store.dispatch(action);
     }) as AppDispatch;
 
@@ -180,7 +194,7 @@ describe('fetchUpdatedRates', () => {
     await refresh();
 
     expect(requests.map((r) => r.path)).toEqual([RATES_PATH]);
-    expect(refreshes()[0].extraCoinsRates).toBeNull();
+    expect(refreshes()[0]!.extraCoinsRates).toBeNull();
   });
 
   it("renews the added coins' prices, their ids sent encoded as one value", async () => {
@@ -196,8 +210,8 @@ describe('fetchUpdatedRates', () => {
     expect(priceRequest?.url).toMatch(/\?ids=dogecoin%2Ca%26b%3Dc&vs_currencies=usd$/);
     expect(priceRequest?.query).toEqual({ ids: 'dogecoin,a&b=c', vs_currencies: 'usd' });
     const { extraCoinsAdded } = store.getState().currency;
-    expect(extraCoinsAdded.DOGE.price).toBe(4);
-    expect(extraCoinsAdded.WEIRD.price).toBe(3);
+    expect(extraCoinsAdded.DOGE!.price).toBe(4);
+    expect(extraCoinsAdded.WEIRD!.price).toBe(3);
     expect(recordedNotices()).toEqual(['Rates updated']);
   });
 
@@ -213,7 +227,7 @@ describe('fetchUpdatedRates', () => {
     await jest.advanceTimersByTimeAsync(6000);
     await done;
 
-    expect(refreshes()[0].extraCoinsRates).toBeNull();
+    expect(refreshes()[0]!.extraCoinsRates).toBeNull();
     expect(recordedNotices()).toEqual(['Rates updated']);
     expect(store.getState().currency).toMatchObject({
       fetchingRates: false,

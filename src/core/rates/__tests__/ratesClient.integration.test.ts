@@ -70,7 +70,7 @@ describe('rates client against the demo service', () => {
     expect(Object.keys(currency.cryptoRates)).toHaveLength(100);
     expect(currency.cryptoCoinGeckoIds.BTC).toBe('bitcoin');
     const prices = await (await nodeFetch!(`${url}/api/v3/simple/price?ids=dogecoin&vs_currencies=usd`)).json();
-    expect(currency.extraCoinsAdded.DOGE.price).toBeCloseTo(1 / prices.dogecoin.usd, 9);
+    expect(currency.extraCoinsAdded.DOGE!.price).toBeCloseTo(1 / prices.dogecoin.usd, 9);
     expect(currency.fetchingRates).toBe(false);
     expect(advertising).toMatchObject({ adNetwork: 'admob', interstitialTime: 35 });
 
@@ -84,12 +84,12 @@ describe('rates client against the demo service', () => {
     store.dispatch(searchCoin('  eth '));
     await until(() => store.getState().currency.extraCoinsFound.length > 0);
 
-    const [first] = store.getState().currency.extraCoinsFound;
+    const first = store.getState().currency.extraCoinsFound[0]!;
     expect(first).toMatchObject({ id: 'ethereum', symbol: 'ETH', extra: true });
 
     await store.dispatch(addExtraCoin(first));
     expect(store.getState().currency.extraCoinsAdded.ETH).toMatchObject({ id: 'ethereum', name: first.name });
-    expect(store.getState().currency.extraCoinsAdded.ETH.price).toBeGreaterThan(0);
+    expect(store.getState().currency.extraCoinsAdded.ETH!.price).toBeGreaterThan(0);
     expect(store.getState().global.loadingModal).toBe(false);
     expect(recordedNotices()).toEqual([]);
   });

@@ -1,10 +1,7 @@
-import type { UnknownAction } from 'redux';
-
-import { SEARCH_COIN_ERROR, SEARCH_COIN_REQUEST, SEARCH_COIN_SUCCESS } from '../../currency/currencyActionTypes';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { createAppStore } from '../../store/createAppStore';
 import { memoryStorage } from '../../store/testing/memoryStorage';
-import type { AppDispatch } from '../../store/types';
+import type { AppAction, AppDispatch } from '../../store/types';
 import { COIN_SEARCH_PATH } from '../ratesAddresses';
 import { debouncedSearchCoin, searchCoin } from '../searchCoin';
 import { type FakeRequest, installFakeFetch } from '../testing/fakeFetch';
@@ -23,7 +20,7 @@ function setUp() {
   });
   const types: unknown[] = [];
   // The search sends plain records only; each is logged, then applied.
-  const dispatch = ((action: UnknownAction) => {
+  const dispatch = ((action: AppAction) => {
     types.push(action.type);
     return store.dispatch(action);
   }) as AppDispatch;
@@ -80,12 +77,12 @@ describe('searchCoin', () => {
 
     search('  eth&x=1 #a ');
     await jest.advanceTimersByTimeAsync(0);
-    expect(requests[0].url).toMatch(/\?query=eth%26x%3D1%20%23a$/);
+    expect(requests[0]!.url).toMatch(/\?query=eth%26x%3D1%20%23a$/);
 
     search('  ETH ');
     await jest.advanceTimersByTimeAsync(1000);
-    expect(requests[1].query).toEqual({ query: 'ETH' });
-    expect(types).toEqual([SEARCH_COIN_REQUEST, SEARCH_COIN_SUCCESS, SEARCH_COIN_REQUEST, SEARCH_COIN_SUCCESS]);
+    expect(requests[1]!.query).toEqual({ query: 'ETH' });
+    expect(types).toEqual(['SEARCH_COIN_REQUEST', 'SEARCH_COIN_SUCCESS', 'SEARCH_COIN_REQUEST', 'SEARCH_COIN_SUCCESS']);
     const { extraCoinsFound, searchingCoin } = store.getState().currency;
     expect(extraCoinsFound.map((coin) => coin.id)).toEqual(['ethereum', 'staked-ether']);
     expect(searchingCoin).toBe(false);
@@ -101,7 +98,7 @@ describe('searchCoin', () => {
     search('bit');
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(types).toEqual([SEARCH_COIN_REQUEST, SEARCH_COIN_ERROR]);
+    expect(types).toEqual(['SEARCH_COIN_REQUEST', 'SEARCH_COIN_ERROR']);
     expect(store.getState().currency).toMatchObject({ searchingCoin: false, extraCoinsFound: [] });
     expect(recordedNotices()).toEqual([]);
   });

@@ -26,11 +26,11 @@ export interface FakeRequest {
 export type FakeRoutes = Record<string, FakeReply | ((request: FakeRequest) => FakeReply)>;
 
 function parse(url: string, init: RequestInit | undefined): FakeRequest {
-  const [address, search = ''] = url.split('?');
+  const [address = '', search = ''] = url.split('?');
   const path = address.replace(/^[a-z]+:\/\/[^/]+/i, '');
   const query: Record<string, string> = {};
   for (const pair of search.split('&').filter(Boolean)) {
-    const [key, value = ''] = pair.split('=');
+    const [key = '', value = ''] = pair.split('=');
     query[decodeURIComponent(key)] = decodeURIComponent(value);
   }
   const headers = { ...(init?.headers as Record<string, string> | undefined) };

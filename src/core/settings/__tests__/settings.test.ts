@@ -3,7 +3,7 @@ import { recordingStore } from '../../store/testing/recordingStore';
 import { migrateSettings, hasPreviousVersionSettings } from '../migrateSettings';
 import { changeSetting, recalculateValues } from '../settingsActions';
 import { settingsDefaults } from '../settingsDefaults';
-import { settingsReducer } from '../settingsReducer';
+import { type SettingsAction, settingsReducer } from '../settingsReducer';
 
 jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI18nConfig: jest.fn() }));
 
@@ -61,7 +61,9 @@ describe('settings migration', () => {
 
   it('stores any setting name as given and ignores unknown actions', () => {
     const state = settingsDefaults();
-    expect(settingsReducer(state, { type: 'CHANGE_SETTING', settingName: 'brandNew', settingValue: 3 })).toEqual({
+    // Only a caller outside the types can send an unknown name now.
+    const brandNew = { type: 'CHANGE_SETTING', settingName: 'brandNew', settingValue: 3 } as unknown as SettingsAction;
+    expect(settingsReducer(state, brandNew)).toEqual({
       ...state,
       brandNew: 3,
     });

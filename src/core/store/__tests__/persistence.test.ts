@@ -61,7 +61,7 @@ describe('restore', () => {
     const { items } = storage;
     const first = await restore(storage);
     first.store.dispatch(changeSetting('decimals', 4));
-    first.store.dispatch(changeSetting('brandNew' as never, 'kept'));
+    first.store.dispatch(changeSetting('brandNew' as never, 'kept' as never));
     first.store.dispatch(openSettingsModal());
     await first.persistor.flush();
     expect(JSON.parse(items.get(STORAGE_KEY)!)).not.toHaveProperty('global');
@@ -80,7 +80,7 @@ describe('a saved record that cannot be used', () => {
     expect(store.getState().settings).toEqual(settingsDefaults());
     const aside = [...items.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX));
     expect(aside).toHaveLength(1);
-    expect(items.get(aside[0])).toBe('{"settings": "{broken');
+    expect(items.get(aside[0]!)).toBe('{"settings": "{broken');
     expect(log).toHaveBeenCalled();
     // Saving goes on from the defaults.
     store.dispatch(changeSetting('decimals', 3));
@@ -102,7 +102,7 @@ describe('a saved record that cannot be used', () => {
     const aside = [...items.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX));
     expect(aside.map((key) => items.get(key))).toEqual([record]);
     expect(log).toHaveBeenCalledWith(
-      expect.stringContaining(aside[0]),
+      expect.stringContaining(aside[0]!),
       'unusable values: currency.currencies, currency.targetCurrency, settings.decimals',
     );
     expect(JSON.stringify(log.mock.calls)).not.toContain('VALUE-7731');
@@ -111,7 +111,7 @@ describe('a saved record that cannot be used', () => {
     store.dispatch(changeSetting('decimals', 3));
     await persistor.flush();
     expect(JSON.parse(JSON.parse(items.get(STORAGE_KEY)!).currency).currencies).toEqual({ USD: 1, EUR: 2 });
-    expect(items.get(aside[0])).toBe(record);
+    expect(items.get(aside[0]!)).toBe(record);
   });
 
   it('keeps the slices that still read and sets the whole record aside', async () => {

@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { createAppStore } from '../createAppStore';
-import type { AppDispatch, AppThunk } from '../types';
+import type { AppAction, AppDispatch, AppThunk } from '../types';
 import { memoryStorage } from './memoryStorage';
 
 /**
@@ -9,10 +7,10 @@ import { memoryStorage } from './memoryStorage';
  * action it applies (those that thunks send included, in order) that
  * `record` picks.
  */
-export function recordingStore(record: (action: UnknownAction) => boolean = () => true) {
+export function recordingStore(record: (action: AppAction) => boolean = () => true) {
   const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined });
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
+  const actions: AppAction[] = [];
+  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
     if (typeof action === 'function') return action(dispatch, store.getState, undefined);
     if (record(action)) actions.push(action);
     return store.dispatch(action);

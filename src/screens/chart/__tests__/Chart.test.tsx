@@ -27,7 +27,7 @@ jest.mock('../../converter/Selector', () => {
       <>
         <Text testID="selector-side">{JSON.stringify(isChartSelection)}</Text>
         {Object.keys(mockPicks).map((pick) => (
-          <TouchableOpacity key={pick} testID={`pick-${pick}`} onPress={() => onChartSelection?.(mockPicks[pick])} />
+          <TouchableOpacity key={pick} testID={`pick-${pick}`} onPress={() => onChartSelection?.(mockPicks[pick]!)} />
         ))}
         <TouchableOpacity testID="selector-close" onPress={closeModal} />
       </>

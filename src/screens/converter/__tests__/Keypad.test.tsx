@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
 import { themes } from '../../../app/theme';
 import { setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
 import { changeSetting } from '../../../core/settings/settingsActions';
 import { createAppStore } from '../../../core/store/createAppStore';
-import type { AppThunk } from '../../../core/store/types';
+import type { AppAction, AppThunk } from '../../../core/store/types';
 import { haptics } from '../../../platform/haptics';
 import { Icon } from '../../../components/Icon';
 import { Keypad } from '../Keypad';
@@ -43,7 +42,7 @@ function renderKeypad(store: Store, onKeyPress: (key: KeypadInput) => void = jes
 }
 
 const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
-const inStore = (store: Store, action: UnknownAction | AppThunk) => act(() => void store.dispatch(action));
+const inStore = (store: Store, action: AppAction | AppThunk) => act(() => void store.dispatch(action));
 
 beforeEach(() => {
   trigger.mockClear();
@@ -142,7 +141,7 @@ describe('Keypad vibration', () => {
     [false, 'impactHeavy', []],
     [true, 'impactLight', ['impactLight']],
     [true, 'impactHeavy', ['impactHeavy']],
-  ])('with vibration %p at %p gives %p on each press-in', (on, intensity, expected) => {
+  ] as const)('with vibration %p at %p gives %p on each press-in', (on, intensity, expected) => {
     const onKeyPress = jest.fn();
     const store = makeStore();
     store.dispatch(changeSetting('keyboardVibration', on));
@@ -162,10 +161,10 @@ describe('Keypad vibration', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     renderKeypad(store, onKeyPress);
     pressIn('key-5');
-    expect(trigger.mock.invocationCallOrder[0]).toBeLessThan(onKeyPress.mock.invocationCallOrder[0]);
+    expect(trigger.mock.invocationCallOrder[0]).toBeLessThan(onKeyPress.mock.invocationCallOrder[0]!);
     act(() => pressIn('key-dismiss'));
     expect(trigger).toHaveBeenCalledTimes(2);
-    expect(trigger.mock.invocationCallOrder[1]).toBeLessThan(dispatch.mock.invocationCallOrder[0]);
+    expect(trigger.mock.invocationCallOrder[1]).toBeLessThan(dispatch.mock.invocationCallOrder[0]!);
   });
 });
 

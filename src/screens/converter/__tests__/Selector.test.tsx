@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { launchInterstitial } from '../../../ads';
-import { refreshRates, searchCoinSuccess, setCurrenciesOrder } from '../../../core/currency/currencyActions';
+import {
+  extraCoinAdded,
+  refreshRates,
+  searchCoinSuccess,
+  setCurrenciesOrder,
+} from '../../../core/currency/currencyActions';
 import { showLoadingModal } from '../../../core/global/globalReducer';
 import { searchCoin } from '../../../core/rates';
 import { COIN_PRICES_PATH } from '../../../core/rates/ratesAddresses';
@@ -42,6 +47,7 @@ function makeStore(
       Object.fromEntries(codes.map((code) => [code, `https://icons.test/${code}.png`])),
       { BTC: 'bitcoin', ETH: 'ethereum', USDT: 'tether' },
       null,
+      Date.now(),
     ),
   );
   store.dispatch(setCurrenciesOrder(currencies));
@@ -182,9 +188,9 @@ describe('Selector on its route', () => {
     fireEvent.press(screen.getByTestId('selector-item-GBP'));
 
     // GBP: its list row and its new chosen row; the other rows keep their drawings.
-    expect(drawsOf('GBP') - before.GBP).toBe(2);
-    expect(drawsOf('EUR') - before.EUR).toBe(0);
-    expect(drawsOf('JPY') - before.JPY).toBe(0);
+    expect(drawsOf('GBP') - before.GBP!).toBe(2);
+    expect(drawsOf('EUR') - before.EUR!).toBe(0);
+    expect(drawsOf('JPY') - before.JPY!).toBe(0);
   });
 });
 
@@ -205,7 +211,7 @@ describe('Selector crypto pages', () => {
     for (const [before, rows] of [
       [50, 100],
       [100, 120],
-    ]) {
+    ] as const) {
       act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
       expect(spinner()).not.toBeNull();
       act(() => jest.advanceTimersByTime(MORE_CRYPTO_DELAY_MS - 1));
@@ -260,14 +266,15 @@ describe('Selector in pair selection', () => {
     store.dispatch(
       searchCoinSuccess([{ id: 'dogecoin', symbol: 'DOGE', name: 'Dogecoin', large: 'https://icons.test/d.png' }], 'd'),
     );
-    store.dispatch({
-      type: 'ADD_EXTRA_COIN',
-      code: 'PAXG',
-      price: 0.00025,
-      id: 'pax-gold',
-      name: 'PAX Gold',
-      icon: 'https://icons.test/paxg.png',
-    });
+    store.dispatch(
+      extraCoinAdded({
+        code: 'PAXG',
+        price: 0.00025,
+        id: 'pax-gold',
+        name: 'PAX Gold',
+        icon: 'https://icons.test/paxg.png',
+      }),
+    );
     const currencies = store.getState().currency.currencies;
     const props = inPair('base', 'fiat');
     renderSelector(store, props);

@@ -20,7 +20,7 @@ const RATES = { USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 };
 
 function renderConverter() {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });
-  store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null));
+  store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null, Date.now()));
   store.dispatch(setCurrenciesOrder({ USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 }));
   store.dispatch(setTargetCurrency('USD', 2));
   renderWithStore(
@@ -56,7 +56,7 @@ describe('SortableFlatList redraws', () => {
 
     for (const key of keys) act(() => void store.dispatch(pressKey(key)));
 
-    CODES.forEach((code, index) => expect(amount(code)).toHaveTextContent(shown[index], { exact: true }));
+    CODES.forEach((code, index) => expect(amount(code)).toHaveTextContent(shown[index]!, { exact: true }));
     expect(rowBodyDraws()).toBe(drawsBefore);
     expect(redrawnFrames(frames)).toEqual([]);
     expect(CODES.filter((code, index) => amount(code).props.style !== amountStyles[index])).toEqual(restyled);

@@ -112,7 +112,7 @@ describe('SortableFlatList swipes', () => {
   it('removes a row released far enough to the right, and keeps the typing target', () => {
     const { store, navigation, eurFrame } = renderRows();
 
-    act(() => eurFrame().props.onSwipeableWillOpen(SwipeDirection.RIGHT));
+    act(() => eurFrame()!.props.onSwipeableWillOpen(SwipeDirection.RIGHT));
 
     expect(store.getState().currency.currencies).toEqual({ USD: 1 });
     expect(store.getState().currency.targetCurrency).toBe('USD');
@@ -122,7 +122,7 @@ describe('SortableFlatList swipes', () => {
   it('offers an interstitial and opens the chart of a row released far enough to the left', () => {
     const { store, navigation, eurFrame } = renderRows();
 
-    act(() => eurFrame().props.onSwipeableWillOpen(SwipeDirection.LEFT));
+    act(() => eurFrame()!.props.onSwipeableWillOpen(SwipeDirection.LEFT));
 
     expect(launchInterstitial).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Chart', USD_TO_EUR);

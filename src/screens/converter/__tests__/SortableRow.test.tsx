@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
 import { themes } from '../../../app/theme';
 import { fetchingRates, setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
@@ -7,7 +6,7 @@ import { pressKey } from '../../../core/keypad/pressKey';
 import { clearRecordedNotices, recordedNotices } from '../../../core/notices/recordedNotices';
 import { changeSetting } from '../../../core/settings/settingsActions';
 import { createAppStore } from '../../../core/store/createAppStore';
-import type { AppThunk } from '../../../core/store/types';
+import type { AppAction, AppThunk } from '../../../core/store/types';
 import { clipboard } from '../../../platform/clipboard';
 import { SortableRow, type SortableRowProps } from '../SortableRow';
 import { memoryStorage } from '../../../core/store/testing/memoryStorage';
@@ -57,7 +56,7 @@ function renderRow(store: Store, props: HostProps) {
   };
 }
 
-const inStore = (store: Store, action: UnknownAction | AppThunk) => act(() => void store.dispatch(action));
+const inStore = (store: Store, action: AppAction | AppThunk) => act(() => void store.dispatch(action));
 const amount = (code: string) => screen.getByTestId(`row-amount-${code}`);
 const bubbleButtons = () => screen.queryAllByTestId(/^tooltip-/).map((button) => button.props.testID);
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { lazyComponent } from '../../../app/lazyComponent';
 import { whenIdle } from '../../../app/whenIdle';
 import { closeSettingsModal, selectSettingsModalOpen } from '../../../core/global/globalReducer';
-import type { AppDispatch } from '../../../core/store/types';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { SettingsModalProps } from '../../settings/SettingsModal';
 
 const SettingsModal = lazyComponent(() =>
@@ -19,8 +18,8 @@ const SettingsModal = lazyComponent(() =>
  * press of the cog fetches it once more.
  */
 export function QuickSettings(props: SettingsModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const open = useSelector(selectSettingsModalOpen);
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(selectSettingsModalOpen);
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
 

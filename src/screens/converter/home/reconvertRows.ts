@@ -12,9 +12,10 @@ export function reconvertRows(): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
     const { currencies } = state.currency;
-    const codes = Object.keys(currencies);
-    if (codes.length === 0) return;
-    const source = selectTypingTarget(state) ?? codes[0];
-    dispatch(convertCurrencies(currencies[source], source));
+    const source = selectTypingTarget(state) ?? Object.keys(currencies)[0];
+    // No rows, nothing to convert.
+    if (source === undefined) return;
+    const amount = currencies[source];
+    if (amount !== undefined) dispatch(convertCurrencies(amount, source));
   };
 }

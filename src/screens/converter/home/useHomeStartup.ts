@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../../core/store/types';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { isEeaCountry } from '../../../core/utils';
 import { analytics } from '../../../platform/analytics';
 import { appState } from '../../../platform/appState';
@@ -13,7 +12,7 @@ import { timeZonePrompt } from './timeZonePrompt';
  * foreground watch, the refresh rule, the time-zone prompt.
  */
 export function useHomeStartup(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (isEeaCountry() === true) void analytics.setCollectionEnabled(true);
     let lastState = appState.current();

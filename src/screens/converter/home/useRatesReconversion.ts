@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { useAppStore } from '../../../core/store/hooks';
+import type { AppDispatch } from '../../../core/store/types';
 import { reconvertRows } from './reconvertRows';
 
 /**
@@ -10,7 +10,7 @@ import { reconvertRows } from './reconvertRows';
  * applied and Home need not redraw for it.
  */
 export function useRatesReconversion(): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => {
     let { fiatRates, cryptoRates } = store.getState().currency;
     return store.subscribe(() => {

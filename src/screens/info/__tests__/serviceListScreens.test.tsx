@@ -79,7 +79,7 @@ describe('MoreApps', () => {
     expect(requests.map((request) => [request.path, request.query])).toEqual([[MORE_APPS_PATH, { app: 'quintaro' }]]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not allowed'), 'javascript:alert(document.cookie)');
 
-    fireEvent.press(screen.getAllByTestId('more-apps-card')[0]);
+    fireEvent.press(screen.getAllByTestId('more-apps-card')[0]!);
     await act(async () => {});
     expect(openURL.mock.calls).toEqual([['market://tally']]);
   });
@@ -96,8 +96,8 @@ describe('MoreApps', () => {
     renderScreen(MoreApps);
     await waitFor(() => expect(cardTitles('more-apps-card')).toEqual(['Local file', 'Broken icon']));
     const [missing, broken] = screen.getAllByTestId('more-apps-icon');
-    expect(missing.props.source).toEqual([]);
-    act(() => void fireEvent(broken, 'error', { nativeEvent: { error: 'not found' } }));
+    expect(missing!.props.source).toEqual([]);
+    act(() => void fireEvent(broken!, 'error', { nativeEvent: { error: 'not found' } }));
     for (const card of screen.getAllByTestId('more-apps-card')) {
       expect(within(card).UNSAFE_getByProps({ name: 'image-outline' })).toBeTruthy();
     }
@@ -143,7 +143,7 @@ describe('InfoAndPrivacy', () => {
     ]);
     expect(screen.queryByTestId('consent-card')).toBeNull();
 
-    fireEvent.press(screen.getAllByTestId('legal-card')[1]);
+    fireEvent.press(screen.getAllByTestId('legal-card')[1]!);
     await act(async () => {});
     expect(openURL.mock.calls).toEqual([['https://legal.example/terms']]);
   });

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { themes } from '../../../app/theme';
 import { renderInDrawer } from '../../../app/testing/renderInDrawer';
 import { refreshRates, setGlobalBaseCurrency } from '../../../core/currency/currencyActions';
-import { CHANGE_SETTING, RECALCULATE_VALUES } from '../../../core/settings/settingsReducer';
 import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../../i18n';
 import { Settings } from '../Settings';
@@ -69,8 +68,8 @@ describe('Settings', () => {
     fireEvent.press(screen.getByTestId('setting-decimals-button-item-0'));
     expect(settings().decimals).toBe(0);
     expect(actions.slice(-2)).toEqual([
-      { type: CHANGE_SETTING, settingName: 'decimals', settingValue: 0 },
-      { type: RECALCULATE_VALUES, decimals: 0 },
+      { type: 'CHANGE_SETTING', settingName: 'decimals', settingValue: 0 },
+      { type: 'RECALCULATE_VALUES', decimals: 0 },
     ]);
   });
 
@@ -134,7 +133,7 @@ describe('Settings base currency', () => {
     const { store } = renderSettings();
     act(() => {
       store.dispatch(setGlobalBaseCurrency('EUR'));
-      store.dispatch(refreshRates({ AUD: 1.5, EUR: 0.9, JPY: 150, USD: 1 }, {}, {}, {}, {}, null));
+      store.dispatch(refreshRates({ AUD: 1.5, EUR: 0.9, JPY: 150, USD: 1 }, {}, {}, {}, {}, null, Date.now()));
     });
     fireEvent.press(screen.getByTestId('setting-base-currency-button'));
     expect(choices()).toEqual(['EUR', 'AUD', 'JPY', 'USD']);

@@ -3,7 +3,6 @@ import { Modal } from 'react-native';
 
 import { Hp, themes } from '../../../app/theme';
 import { closeSettingsModal, openSettingsModal } from '../../../core/global/globalReducer';
-import { RECALCULATE_VALUES } from '../../../core/settings/settingsReducer';
 import { recordingStore } from '../../../core/store/testing/recordingStore';
 import { setI18nConfig } from '../../../i18n';
 import { SettingsModal } from '../SettingsModal';
@@ -97,7 +96,7 @@ describe('SettingsModal rows', () => {
     expect(settings(store).decimals).toBe(5);
     expect(store.actions.slice(-2)).toEqual([
       expect.objectContaining({ settingName: 'decimals', settingValue: 5 }),
-      { type: RECALCULATE_VALUES, decimals: 5 },
+      { type: 'RECALCULATE_VALUES', decimals: 5 },
     ]);
   });
 

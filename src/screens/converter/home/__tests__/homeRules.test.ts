@@ -48,7 +48,7 @@ describe('refresh rule', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
 
     store.dispatch({ type: 'FETCHING_RATES', fetchingRates: true });
-    store.dispatch(refreshRates({ USD: 1 }, {}, {}, {}, {}, null));
+    store.dispatch(refreshRates({ USD: 1 }, {}, {}, {}, {}, null, Date.now()));
     store.dispatch({ type: 'FETCHING_RATES', fetchingRates: true });
     store.dispatch(ratesUpdater(() => Date.parse(store.getState().currency.lastUpdate!) + 60000));
     expect(fetchSpy).toHaveBeenCalledTimes(1);
@@ -58,7 +58,7 @@ describe('refresh rule', () => {
   it('leaves the busy flag of a refresh still under way (a pull) when none is due', () => {
     jest.mocked(isRefreshPending).mockReturnValueOnce(true);
     const store = homeStore();
-    store.dispatch(refreshRates({ USD: 1 }, {}, {}, {}, {}, null));
+    store.dispatch(refreshRates({ USD: 1 }, {}, {}, {}, {}, null, Date.now()));
     store.dispatch({ type: 'FETCHING_RATES', fetchingRates: true });
     store.dispatch(ratesUpdater(() => Date.parse(store.getState().currency.lastUpdate!)));
     expect(store.getState().currency.fetchingRates).toBe(true);
@@ -86,7 +86,7 @@ describe('re-conversion after new rates', () => {
     const store = homeStore();
     store.dispatch(setCurrenciesOrder({ USD: 1, EUR: 5, JPY: 5 }));
     store.dispatch(setTargetCurrency(target, 2));
-    store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null));
+    store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null, Date.now()));
     store.dispatch(reconvertRows());
     expect(store.getState().currency.currencies).toEqual({ USD: 1, EUR: 0.8, JPY: 150 });
   });
@@ -96,7 +96,7 @@ describe('re-conversion after new rates', () => {
     store.dispatch({ type: 'CHANGE_SETTING', settingName: 'satoshi', settingValue: true });
     store.dispatch(setCurrenciesOrder({ BTC: 100000000, USD: 0, EUR: 0 }));
     for (let i = 0; i < 3; i++) {
-      store.dispatch(refreshRates({ ...RATES }, { BTC: BTC_PER_USD }, {}, {}, {}, null));
+      store.dispatch(refreshRates({ ...RATES }, { BTC: BTC_PER_USD }, {}, {}, {}, null, Date.now()));
       store.dispatch(reconvertRows());
     }
     const rows = store.getState().currency.currencies;
@@ -110,7 +110,7 @@ describe('re-conversion after new rates', () => {
     store.dispatch(setCurrenciesOrder({ USD: 1, EUR: 7 }));
     store.dispatch(setTargetCurrency('USD', 2));
     store.dispatch(setCurrenciesOrder({ USD: '5+3', EUR: 7 }));
-    store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null));
+    store.dispatch(refreshRates(RATES, {}, {}, {}, {}, null, Date.now()));
     store.dispatch(reconvertRows());
     expect(store.getState().currency.currencies).toEqual({ USD: '5+3', EUR: 7 });
   });
@@ -129,13 +129,13 @@ describe('time-zone prompt', () => {
     store.dispatch(timeZonePrompt());
 
     expect(store.getState().currency.timeZone).toBe(deviceZone);
-    const [title, message, buttons] = show.mock.calls[0];
+    const [title, message, buttons] = show.mock.calls[0]!;
     expect(title).toMatch(/^Time Zone Changed /);
     expect(message).toBe(
       'It seems you just changed time zone.\nWould you like to add the local currency?\nLocal currency: EUR',
     );
     expect(buttons!.map((button) => button.text)).toEqual(['NO', 'YES']);
-    buttons![1].onPress!();
+    buttons![1]!.onPress!();
     expect(Object.keys(store.getState().currency.currencies)).toEqual(['EUR', 'USD']);
     show.mockRestore();
   });
