@@ -13,8 +13,16 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { createDemoService } = require('../demo-service/server');
-const { PAST_INTRO, PHONE, fingerOn, launchBrowser, savedRecord } = require('../e2e/browser');
 const { exportWeb, ROOT } = require('./exportWeb');
+const {
+  PAST_INTRO,
+  PHONE,
+  closeBrowser,
+  fingerOn,
+  launchBrowser,
+  newPhoneContext,
+  seedStorage,
+} = require('./phoneBrowser');
 const { serveStatic } = require('./serveStatic');
 
 const OUT_DIR = path.join(ROOT, 'src', 'assets', 'appIntro');
@@ -276,25 +284,15 @@ async function scaledDown(browser, png, size) {
  */
 async function takePicture(browser, appUrl, name, picture) {
   const theme = picture.theme ?? 'light';
-  const context = await browser.newContext({
-    viewport: PHONE,
-    // Drawn at a phone's density and scaled down afterwards: at density 1 the
-    // browser draws some pictures squeezed while a modal stands open.
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: theme,
-    locale: 'en-US',
-    timezoneId: 'America/New_York',
+  // Drawn at the phone's density and scaled down afterwards: at density 1 the
+  // browser draws some pictures squeezed while a modal stands open.
+  const context = await newPhoneContext(browser, { colorScheme: theme });
+  await seedStorage(context, {
+    savedState: {
+      settings: { ...PAST_INTRO, theme },
+      currency: { currencies: picture.rows ?? ROWS, targetCurrency: null },
+    },
   });
-  const record = savedRecord({
-    settings: { ...PAST_INTRO, theme },
-    currency: { currencies: picture.rows ?? ROWS, targetCurrency: null },
-  });
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) localStorage.setItem('persist:root', saved);
-    sessionStorage.setItem('seeded', '1');
-  }, record);
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -337,7 +335,7 @@ async function main() {
     fs.mkdirSync(OUT_DIR, { recursive: true });
     for (const name of names) await takePicture(browser, app.url, name, PICTURES[name]);
   } finally {
-    await browser?.close();
+    await closeBrowser(browser);
     await app?.close();
     await demo.close();
     if (!madeEarlier) fs.rmSync(outputDir, { recursive: true, force: true });
