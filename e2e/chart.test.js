@@ -5,11 +5,13 @@
 // history request.
 const {
   PAST_INTRO,
+  afterGlide,
   artifactPath,
   clearDemoFaults,
   clearDemoRequests,
   demoRequests,
   fingerOn,
+  closeBrowser,
   launchBrowser,
   openApp,
   setDemoFault,
@@ -21,7 +23,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 afterEach(async () => {
   await clearDemoFaults();
@@ -122,15 +124,7 @@ async function swipeToChart(page, code) {
   await finger.move(row.x + row.width * 0.1, row.y + row.height * 0.35, { steps: 15 });
   await finger.up();
   await page.getByTestId('chart-screen').waitFor({ timeout: 5000 });
-  await settleFling(page);
-}
-
-/**
- * Waits out the fling the browser starts from a quick finger: a tap that
- * stops a fling is no click, in a phone's browser as here.
- */
-async function settleFling(page) {
-  await page.waitForTimeout(700);
+  await afterGlide(page);
 }
 
 it('opens from a swiped row with the cursor on the newest point, and follows a finger, swap, a pick and refresh', async () => {
@@ -173,7 +167,7 @@ it('opens from a swiped row with the cursor on the newest point, and follows a f
   await finger.move(chart.x + chart.width * 0.3, middle, { steps: 12 });
   const dragged = await readouts(page);
   await finger.up();
-  await settleFling(page);
+  await afterGlide(page);
   expect(await commits(page)).toBe(before);
   const index = Math.round(((await boxOf(page, 'chart-cursor')).x + ring.width / 2 - chart.x) / (chart.width / 364));
   expect(index).toBeGreaterThan(100);
@@ -268,7 +262,7 @@ it('follows a finger that leaves the chart past either end and comes back, and t
   await finger.move(xOf(60), middle);
   await cursorOn(60);
   await finger.up();
-  await settleFling(page);
+  await afterGlide(page);
 
   // A finger put on the newest point itself, and moved from there. The point lies at the chart's right
   // end, which is laid out at a fraction of a pixel: here half a pixel past the end of the chart's box.
@@ -303,7 +297,7 @@ it('shows an unfixed cursor only under the finger; a fixed one stays after a rel
   await finger.move(chart.x + chart.width * 0.4, middle, { steps: 4 });
   await finger.up();
   expect(await shown()).toEqual(hidden);
-  await settleFling(page);
+  await afterGlide(page);
 
   // Fixed: at once on the newest point, and still there after a touch is released.
   await page.getByTestId('setting-chart-indicator-switch').tap();
