@@ -149,16 +149,6 @@ async function allAtRest(locator, { frames = 5, timeout = 5000 } = {}) {
   await untilSteady(locator.page(), boxes, { frames, timeout, message: `${locator} never came to rest` });
 }
 
-/**
- * Waits out the glide that the browser starts from a quick finger, even where
- * nothing scrolls: a tap that comes meanwhile only stops the glide and makes
- * no click. The page shows nothing of it, and its length is the browser's own.
- * @param {import('playwright-core').Page} page
- */
-async function afterGlide(page) {
-  await page.waitForTimeout(700);
-}
-
 /** @param {string} name */
 function artifactPath(name) {
   return path.join(ARTIFACTS, name);
@@ -226,7 +216,6 @@ module.exports = {
   untilSteady,
   settled,
   allAtRest,
-  afterGlide,
   artifactPath,
   setDemoFault,
   clearDemoFaults,

@@ -8,7 +8,6 @@ const {
   clearDemoFaults,
   fingerOn,
   closeBrowser,
-  afterGlide,
   allAtRest,
   launchBrowser,
   openApp,
@@ -154,10 +153,11 @@ it('after every row is swiped away, "Add Currency" opens the selector on the who
     const row = await centreOf(page, `row-${code}`);
     await finger.down(row.x - row.width * 0.3, row.y);
     await finger.move(row.x + row.width * 0.4, row.y, { steps: 15 });
+    // Stopped before it lifts, so that no glide takes the tap that follows.
+    await finger.rest();
     await finger.up();
     await page.getByTestId(`row-${code}`).waitFor({ state: 'detached', timeout: 5000 });
   }
-  await afterGlide(page);
   await tap(page, finger, 'empty-add-currency');
 
   await page.getByTestId('selector').waitFor();

@@ -137,6 +137,14 @@ async function fingerOn(page) {
         await page.waitForTimeout(16);
       }
     },
+    /**
+     * Holds the finger still a moment. The browser glides on after a finger
+     * that lifts while moving, even where nothing scrolls, and a tap during the
+     * glide only stops it: one that stops before it lifts starts no glide.
+     */
+    async rest() {
+      await page.waitForTimeout(100);
+    },
     async up() {
       await send('touchEnd');
     },
