@@ -111,10 +111,13 @@ async function settled(locator, { opaque = true, frames = 5, timeout = 5000 } = 
       for (let at = /** @type {Element | null} */ (node); at; at = at.parentElement) {
         opacity *= Number(getComputedStyle(at).opacity);
       }
+      // A style animation that ends (a fade, a slide) on the element, around it or inside it; not one that never does.
       const animating = document.getAnimations().some((animation) => {
-        const target = /** @type {KeyframeEffect | null} */ (animation.effect)?.target;
+        const effect = /** @type {KeyframeEffect | null} */ (animation.effect);
+        const target = effect?.target;
         return (
           animation.playState === 'running' &&
+          effect?.getTiming().iterations !== Infinity &&
           target instanceof Node &&
           (target.contains(node) || node.contains(target))
         );
