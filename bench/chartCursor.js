@@ -10,16 +10,22 @@
 // none.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const { createDemoService } = require('../demo-service/server');
 const { exportWeb, ROOT } = require('../scripts/exportWeb');
-const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
+const { findChromium } = require('../scripts/findChromium');
+const {
+  PAST_INTRO,
+  PHONE,
+  closeBrowser,
+  launchBrowser,
+  newPhoneContext,
+  seedStorage,
+} = require('../scripts/phoneBrowser');
 const { serveStatic } = require('../scripts/serveStatic');
 const { ms, percentile } = require('./figures');
 
 const OUTPUT_DIR = 'dist-bench-chart';
-const PHONE = { width: 360, height: 800 };
 const POINTS = 1000;
 const MOVES = 150;
 const WARM_UP_MOVES = 10;
@@ -90,13 +96,6 @@ function markMoves() {
       });
     }).observe(watched, { subtree: true, childList: true, characterData: true });
   };
-}
-
-/** Seeds the saved record on the first load. @param {string} record */
-function seedRecord(record) {
-  if (sessionStorage.getItem('bench-seeded')) return;
-  localStorage.setItem('persist:root', record);
-  sessionStorage.setItem('bench-seeded', '1');
 }
 
 /** A page of nothing but a surface that writes the finger's x into a text: the browser's own share. */
@@ -230,31 +229,12 @@ function printMoves(moves) {
   );
 }
 
-/** @param {import('playwright-core').Browser} browser */
-function phoneContext(browser) {
-  return browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'America/New_York',
-  });
-}
-
 /** The chart over a day of 1,000 points, reached by swiping the EUR row to the left. */
 async function timeChart(/** @type {import('playwright-core').Browser} */ browser, /** @type {string} */ appUrl) {
-  const context = await phoneContext(browser);
+  const context = await newPhoneContext(browser);
   try {
     // Past the intro, and a chart that opens on a day, whose read-outs change from point to point.
-    const settings = {
-      appIntro: false,
-      whatsNew: false,
-      whatsNew2: false,
-      whatsNew3: false,
-      chartDefaultPeriod: '24h',
-    };
-    await context.addInitScript(seedRecord, JSON.stringify({ settings: JSON.stringify(settings) }));
+    await seedStorage(context, { savedState: { settings: { ...PAST_INTRO, chartDefaultPeriod: '24h' } } });
     await context.addInitScript(markMoves);
     const page = await context.newPage();
     /** @type {string[]} */
@@ -281,7 +261,7 @@ async function timeChart(/** @type {import('playwright-core').Browser} */ browse
 }
 
 async function timeBlankPage(/** @type {import('playwright-core').Browser} */ browser) {
-  const context = await phoneContext(browser);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.setContent('<meta name="viewport" content="width=device-width, initial-scale=1">');
@@ -330,7 +310,7 @@ async function chartCursorLatency() {
     });
     console.log(`  web export with the demo service's address: ${((Date.now() - started) / 1000).toFixed(1)} s`);
     app = await serveStatic(path.join(ROOT, OUTPUT_DIR), 0);
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    browser = await launchBrowser();
 
     const chart = await timeChart(browser, app.url);
     console.log('  the chart:');
@@ -357,7 +337,7 @@ async function chartCursorLatency() {
     console.log(`  React commits during the chart's ${MOVES} moves: ${chart.commits}`);
     if (chart.errors.length > 0) console.log(`  page errors: ${chart.errors.join(' | ')}`);
   } finally {
-    await browser?.close();
+    await closeBrowser(browser);
     await app?.close();
     await demo.close();
     fs.rmSync(path.join(ROOT, OUTPUT_DIR), { recursive: true, force: true });

@@ -10,11 +10,18 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const { createDemoService } = require('../demo-service/server');
 const { exportWeb } = require('../scripts/exportWeb');
-const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
+const { findChromium } = require('../scripts/findChromium');
+const {
+  PAST_INTRO,
+  PHONE,
+  closeBrowser,
+  launchBrowser,
+  newPhoneContext,
+  seedStorage,
+} = require('../scripts/phoneBrowser');
 const { serveStatic } = require('../scripts/serveStatic');
 const { buildFloorPages } = require('./buildFloorPage');
 const { ms, percentile } = require('./figures');
@@ -22,7 +29,6 @@ const { installProbe } = require('./pageProbe');
 const { scriptOwners, selfTimeByOwner } = require('./profileOwners');
 const { startupScriptOwners, startupScriptSize } = require('./startupScript');
 
-const PHONE = { width: 360, height: 800 };
 const FRAME_MS = 1000 / 60;
 const ROW_COUNTS = [10, 50, 150];
 const START_ROWS = 10;
@@ -64,6 +70,7 @@ const FLOORS = [
  * @typedef {import('./pageProbe').PressTiming} PressTiming
  * @typedef {import('./pageProbe').StartMarks} StartMarks
  * @typedef {{ rates: Record<string, number> }} RatesReply
+ * @typedef {Record<string, unknown>} SavedState the saved record's slices
  * @typedef {{ name: string, url: string }} Subject
  * @typedef {{ label: string, cpu: number, slowLink: boolean }} Condition
  * @typedef {{ fcp: number, rowsPainted: number, firstPress: number, firstPressOwn: number, firstPressWait: number, taps: number,
@@ -85,16 +92,16 @@ const verdict = (/** @type {boolean} */ met) => (met ? 'met' : 'not met');
  * converted from one dollar, USD the typing target (so the keypad shows), and
  * a last update so recent that the app asks for no rates while measured.
  * @param {RatesReply} reply @param {number} count
+ * @returns {SavedState}
  */
-function savedRecord(reply, count) {
+function savedState(reply, count) {
   const fiat = Object.keys(reply.rates).sort();
   const codes = ['USD', ...fiat.filter((code) => code !== 'USD')].slice(0, count);
   /** @type {Record<string, number>} */
   const currencies = {};
   for (const code of codes) currencies[code] = reply.rates[code] / reply.rates.USD;
   const currency = { currencies, targetCurrency: 'USD', lastUpdate: new Date().toISOString(), fiatRates: reply.rates };
-  const settings = { appIntro: false, whatsNew: false, whatsNew2: false, whatsNew3: false };
-  return JSON.stringify({ currency: JSON.stringify(currency), settings: JSON.stringify(settings) });
+  return { currency, settings: PAST_INTRO };
 }
 
 // ---------------------------------------------------------------- one page
@@ -108,22 +115,17 @@ const touch = (cdp, type, at) =>
 
 /**
  * A fresh phone-sized context and page, the CPU slowed `cpu` times and the
- * link slowed when asked, with the probe installed; the network's responses
- * and the page's paint events are kept for counting bytes.
+ * link slowed when asked, the saved record seeded and the probe installed;
+ * the network's responses and the page's paint events are kept for counting bytes.
  * @param {import('playwright-core').Browser} browser @param {string} url
- * @param {Condition} condition @param {{ record: string, firstPress: boolean }} probe
+ * @param {Condition} condition @param {SavedState} saved
+ * @param {{ firstPress: boolean }} probe
  * @param {{ profile?: boolean }} [options] `profile`: the CPU profiler runs from before the navigation
  */
-async function openPage(browser, url, condition, probe, { profile = false } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'America/New_York',
-  });
+async function openPage(browser, url, condition, saved, probe, { profile = false } = {}) {
+  const context = await newPhoneContext(browser);
   try {
+    await seedStorage(context, { savedState: saved });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
@@ -210,22 +212,22 @@ function bytesBeforePaint(events, fcpMs) {
  * One cold start: navigation to first paint, to the rows painted, and to the
  * first key press that the rows show.
  * @param {import('playwright-core').Browser} browser @param {Subject} subject
- * @param {Condition} condition @param {string} record
+ * @param {Condition} condition @param {SavedState} saved
  * @returns {Promise<StartFigures>}
  */
-async function coldStart(browser, subject, condition, record) {
-  return (await profiledStart(browser, subject, condition, record, false)).figures;
+async function coldStart(browser, subject, condition, saved) {
+  return (await profiledStart(browser, subject, condition, saved, false)).figures;
 }
 
 /**
  * A cold start, under the CPU profiler when `profile`: the profile holds the
  * samples up to the frame that showed the first key press.
  * @param {import('playwright-core').Browser} browser @param {Subject} subject
- * @param {Condition} condition @param {string} record @param {boolean} profile
+ * @param {Condition} condition @param {SavedState} saved @param {boolean} profile
  * @returns {Promise<{ figures: StartFigures, profile: any, untilUs: number }>}
  */
-async function profiledStart(browser, subject, condition, record, profile) {
-  const opened = await openPage(browser, subject.url, condition, { record, firstPress: true }, { profile });
+async function profiledStart(browser, subject, condition, saved, profile) {
+  const opened = await openPage(browser, subject.url, condition, saved, { firstPress: true }, { profile });
   try {
     const { page, events } = opened;
     await page.waitForFunction(
@@ -269,12 +271,12 @@ async function profiledStart(browser, subject, condition, record, profile) {
  * page has settled, the warm-up keys, then the measured ones, each a finger's
  * touch held until the frame that shows the press has been painted.
  * @param {import('playwright-core').Browser} browser @param {Subject} subject
- * @param {Condition} condition @param {string} record
+ * @param {Condition} condition @param {SavedState} saved
  * @param {boolean} [profile] the measured presses run under the CPU profiler
  * @returns {Promise<{ presses: PressTiming[], missed: number, profile?: any }>}
  */
-async function timePresses(browser, subject, condition, record, profile = false) {
-  const opened = await openPage(browser, subject.url, condition, { record, firstPress: false });
+async function timePresses(browser, subject, condition, saved, profile = false) {
+  const opened = await openPage(browser, subject.url, condition, saved, { firstPress: false });
   try {
     const { page, cdp } = opened;
     await page.getByTestId('key-5').waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -319,7 +321,7 @@ async function timePresses(browser, subject, condition, record, profile = false)
  * @param {import('playwright-core').Browser} browser @param {string} url @param {Condition} condition
  */
 async function scriptLoopMs(browser, url, condition) {
-  const opened = await openPage(browser, url, condition, { record: '{}', firstPress: false });
+  const opened = await openPage(browser, url, condition, {}, { firstPress: false });
   try {
     // The fastest of three runs: the machine's other work only ever adds time.
     return await opened.page.evaluate(() => {
@@ -481,7 +483,7 @@ async function keyPressLatency() {
     const app = { name: 'app', url: `${server.url}/` };
     const floor = { name: 'plain floor', url: `${server.url}${floorPaths.plain}` };
     const rnwFloor = { name: 'rnw floor', url: `${server.url}${floorPaths.reactNativeWeb}` };
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    browser = await launchBrowser();
     const owners = scriptOwners(outputDir, server.url);
 
     /** @type {Condition[]} */
@@ -498,9 +500,9 @@ async function keyPressLatency() {
 
     // ---------------- start-up
     console.log('\n  start-up:');
-    const startRecord = savedRecord(reply, START_ROWS);
+    const startState = savedState(reply, START_ROWS);
     // The browser's own first start stays out of the figures.
-    await coldStart(browser, app, conditions[0], startRecord);
+    await coldStart(browser, app, conditions[0], startState);
     /** @type {Map<Condition, { ours: StartFigures[], plain: StartFigures[], rnw: StartFigures[] }>} */
     const starts = new Map();
     for (const condition of conditions) {
@@ -511,14 +513,14 @@ async function keyPressLatency() {
       };
       // Taken in turns, so that the machine's other work falls on all alike.
       for (let load = 0; load < START_LOADS; load += 1) {
-        loads.ours.push(await coldStart(browser, app, condition, startRecord));
-        loads.plain.push(await coldStart(browser, floor, condition, startRecord));
-        loads.rnw.push(await coldStart(browser, rnwFloor, condition, startRecord));
+        loads.ours.push(await coldStart(browser, app, condition, startState));
+        loads.plain.push(await coldStart(browser, floor, condition, startState));
+        loads.rnw.push(await coldStart(browser, rnwFloor, condition, startState));
       }
       starts.set(condition, loads);
       printStart(condition, loads.ours, loads.plain, loads.rnw);
     }
-    const profiled = await profiledStart(browser, app, conditions[1], startRecord, true);
+    const profiled = await profiledStart(browser, app, conditions[1], startState, true);
     printOwners(
       `where the app's start goes (${conditions[1].label}, one more load under the CPU profiler, navigation → first key press painted in ${ms(profiled.figures.firstPress)})`,
       selfTimeByOwner(profiled.profile, owners, profiled.untilUs),
@@ -530,7 +532,7 @@ async function keyPressLatency() {
     for (const condition of conditions.slice(0, 2)) {
       console.log(`\n  key presses, ${condition.label} (touch → painted), the app beside the plain floor:`);
       for (const count of ROW_COUNTS) {
-        const record = savedRecord(reply, count);
+        const saved = savedState(reply, count);
         const ours = { presses: /** @type {PressTiming[]} */ ([]), missed: 0 };
         const floors = { presses: /** @type {PressTiming[]} */ ([]), missed: 0 };
         for (let round = 0; round < PAGES_PER_SIZE; round += 1) {
@@ -538,7 +540,7 @@ async function keyPressLatency() {
             [app, ours],
             [floor, floors],
           ])) {
-            const { presses, missed } = await timePresses(browser, subject, condition, record);
+            const { presses, missed } = await timePresses(browser, subject, condition, saved);
             into.presses.push(...presses);
             into.missed += missed;
           }
@@ -547,7 +549,7 @@ async function keyPressLatency() {
       }
       const profiledCount = condition.cpu === 1 ? ROW_COUNTS[0] : ROW_COUNTS[ROW_COUNTS.length - 1];
       for (const subject of [app, floor]) {
-        const underProfile = await timePresses(browser, subject, condition, savedRecord(reply, profiledCount), true);
+        const underProfile = await timePresses(browser, subject, condition, savedState(reply, profiledCount), true);
         printOwners(
           `where the ${subject.name}'s press goes (${profiledCount} rows, one more page under the CPU profiler, median ${ms(pressFigures(underProfile.presses).median)})`,
           selfTimeByOwner(underProfile.profile, owners),
@@ -594,7 +596,7 @@ async function keyPressLatency() {
     const log = await (await fetch(`${demoUrl}/__demo/requests?path=/prod/quintaro/rates`)).json();
     console.log(`  rates requests from the app while measured: ${log.requests.length}`);
   } finally {
-    await browser?.close().catch(() => {});
+    await closeBrowser(browser);
     await server?.close().catch(() => {});
     await demo.close().catch(() => {});
     fs.rmSync(outputDir, { recursive: true, force: true });

@@ -25,14 +25,13 @@
  */
 
 /**
- * The init script. Seeds the saved record; for start-up runs (`firstPress`)
- * it also waits for the keypad and the rows, then at once asks the driver
- * (through the `__benchTap` binding) for a touch on the key `firstKey`, again
- * every `retryMs` while the rows show no conversion.
- * @param {{ record: string, firstPress: boolean, firstKey: string, retryMs: number, timeoutMs: number }} options
+ * The init script (the driver seeds the saved record beside it). For
+ * start-up runs (`firstPress`) it also waits for the keypad and the rows, then
+ * at once asks the driver (through the `__benchTap` binding) for a touch on the
+ * key `firstKey`, again every `retryMs` while the rows show no conversion.
+ * @param {{ firstPress: boolean, firstKey: string, retryMs: number, timeoutMs: number }} options
  */
-function installProbe({ record, firstPress, firstKey, retryMs, timeoutMs }) {
-  localStorage.setItem('persist:root', record);
+function installProbe({ firstPress, firstKey, retryMs, timeoutMs }) {
   const win = /** @type {any} */ (window);
 
   /** @type {StartMarks} */

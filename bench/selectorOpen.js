@@ -7,15 +7,21 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const { createDemoService } = require('../demo-service/server');
 const { exportWeb } = require('../scripts/exportWeb');
-const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
+const { findChromium } = require('../scripts/findChromium');
+const {
+  PAST_INTRO,
+  PHONE,
+  closeBrowser,
+  launchBrowser,
+  newPhoneContext,
+  seedStorage,
+} = require('../scripts/phoneBrowser');
 const { serveStatic } = require('../scripts/serveStatic');
 const { ms } = require('./figures');
 
-const PHONE = { width: 360, height: 800 };
 const LOADS = 7;
 const OPEN_TIMEOUT_MS = 10000;
 const LOAD_TIMEOUT_MS = 30000;
@@ -31,11 +37,11 @@ function median(values) {
 }
 
 /**
- * The saved record: a user past the intro with the default rows and rates so
- * fresh that no refresh runs while measuring.
+ * The saved record's slices: a user past the intro with the default rows and
+ * rates so fresh that no refresh runs while measuring.
  * @param {{ rates: Record<string, number>, cryptoTop100: { name: string, price: number, fullName: string, image: string, coinGeckoId: string }[] }} reply
  */
-function savedRecord(reply) {
+function savedState(reply) {
   /** @type {Record<string, Record<string, number | string>>} */
   const maps = { cryptoRates: {}, cryptoNames: {}, cryptoIcons: {}, cryptoCoinGeckoIds: {} };
   for (const coin of reply.cryptoTop100) {
@@ -53,19 +59,16 @@ function savedRecord(reply) {
   const rate = (/** @type {string} */ code) => fiatRates[code] ?? maps.cryptoRates[code];
   const currencies = Object.fromEntries(codes.map((code) => [code, rate(code) / rate('USD')]));
   const currency = { currencies, targetCurrency: null, lastUpdate: new Date().toISOString(), fiatRates, ...maps };
-  const settings = { appIntro: false, whatsNew: false, whatsNew2: false, whatsNew3: false };
-  return JSON.stringify({ currency: JSON.stringify(currency), settings: JSON.stringify(settings) });
+  return { currency, settings: PAST_INTRO };
 }
 
 /**
- * Runs in the page before the app: seeds the record, and arms `__armOpen`,
- * which notes the time of the next touch start and the end of the frame that
- * first holds the given row. "End of the frame": a message posted from the
- * next animation frame runs once that frame's style, layout and paint are done.
- * @param {string} record
+ * Runs in the page before the app: arms `__armOpen`, which notes the time of
+ * the next touch start and the end of the frame that first holds the given
+ * row. "End of the frame": a message posted from the next animation frame
+ * runs once that frame's style, layout and paint are done.
  */
-function prepare(record) {
-  localStorage.setItem('persist:root', record);
+function prepare() {
   /** @param {string} lastRow */
   /** @type {any} */ (window).__armOpen = (lastRow) =>
     new Promise((resolve) => {
@@ -194,8 +197,8 @@ async function selectorOpen() {
     const lastRow = fiatCodes[fiatCodes.length - 1];
     exportWeb({ outputDir, env: { EXPO_PUBLIC_WEB_SERVICE_HOST: demoUrl, EXPO_PUBLIC_COINGECKO_HOST: demoUrl } });
     app = await serveStatic(outputDir, 0);
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-    const record = savedRecord(reply);
+    browser = await launchBrowser();
+    const saved = savedState(reply);
 
     /** @type {number[]} */
     const first = [];
@@ -209,16 +212,10 @@ async function selectorOpen() {
     let tracedMs = NaN;
     // One load more than measured: the browser's own first-page start-up stays out of the figures.
     for (let load = 0; load <= LOADS; load += 1) {
-      const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-US',
-        timezoneId: 'America/New_York',
-      });
+      const context = await newPhoneContext(browser);
       try {
-        await context.addInitScript(prepare, record);
+        await seedStorage(context, { savedState: saved });
+        await context.addInitScript(prepare);
         const page = await context.newPage();
         await page.goto(app.url);
         await page.getByTestId('row-JPY').waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -267,7 +264,7 @@ async function selectorOpen() {
       console.log(`  where the time goes (a later open under a trace, ${ms(tracedMs)}): ${parts.join(', ')}`);
     }
   } finally {
-    await browser?.close().catch(() => {});
+    await closeBrowser(browser);
     await app?.close().catch(() => {});
     await demo.close().catch(() => {});
     fs.rmSync(outputDir, { recursive: true, force: true });

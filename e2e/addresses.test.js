@@ -2,7 +2,7 @@
 // Addresses typed or pasted into the browser: a chart address opens only a
 // pair the app could open itself, from the rates and coins it holds, and a
 // selector address opens the fiat list unless it asks for exactly "crypto".
-const { PAST_INTRO, demoRatesReply, fingerOn, launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, demoRatesReply, fingerOn, closeBrowser, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -26,7 +26,7 @@ beforeAll(async () => {
   };
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /** @param {import('playwright-core').Page} page */
@@ -102,9 +102,7 @@ describe('a selector address', () => {
     const box = await row.boundingBox();
     if (!box) throw new Error('CHF is not on screen');
     const finger = await fingerOn(page);
-    await finger.down(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(30);
-    await finger.up();
+    await finger.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('selector-chosen-CHF').waitFor({ timeout: 5000 });
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 // @ts-check
 // The ads stand-in where consent is required: the banner's place shows at once,
 // and nothing is asked for until the consent form has been left and the SDK started.
-const { fingerOn, launchBrowser, openApp, PAST_INTRO } = require('./browser');
+const { fingerOn, closeBrowser, launchBrowser, openApp, PAST_INTRO } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -9,7 +9,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 const CONSENT_KEY = 'quintaro.standInConsent';
@@ -35,7 +35,8 @@ it('draws the banner box at once and asks for its ad only after the consent form
 
   const box = await page.getByTestId('advertising-host').getByTestId('ad-placeholder').boundingBox();
   expect(box).toMatchObject({ width: 320, height: 50 });
-  // Long enough for a stand-in load to have been asked for and to have arrived.
+  // What does not come is waited for a time: long enough for a stand-in load to have been asked
+  // for and to have arrived.
   await page.waitForTimeout(700);
   expect(await sdkSteps(page)).toEqual(['consentInfo', 'consentForm']);
 

@@ -2,7 +2,19 @@
 // The app's frame on a fresh profile: the intro with its theme choice, what's
 // new after an update, the side menu's entries, each route's own address with
 // the browser's back button, and a reload that keeps where the user was.
-const { PAST_INTRO, artifactPath, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
+const {
+  PAST_INTRO,
+  artifactPath,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  readSavedState,
+  rowCodes,
+  settled,
+  untilSteady,
+  waitUntil,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -10,7 +22,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 const LIGHT_CARD = 'rgb(255, 255, 255)';
@@ -21,10 +33,17 @@ const styleOf = (locator, property) =>
   locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
 /** @param {import('playwright-core').Page} page */
-const savedSettings = async (page) => {
-  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}');
-  return JSON.parse(record.settings ?? '{}');
-};
+const savedSettings = async (page) => (await readSavedState(page)).settings ?? {};
+
+/**
+ * Waits until the side menu has slid out of the window (or was never drawn).
+ * @param {import('playwright-core').Page} page
+ */
+const menuGone = (page) =>
+  page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    return !box || box.right <= 0 || box.left >= window.innerWidth;
+  });
 
 /** @param {import('playwright-core').Page} page */
 const currentDot = (page) =>
@@ -61,10 +80,15 @@ describe('intro', () => {
       const dot = document.querySelector('[data-testid="intro-dot-current"]');
       return dot?.parentElement && [...dot.parentElement.children].indexOf(dot) === 1;
     });
+    // A tap while the pages still glide would only stop them.
+    const pagerAtRest = () =>
+      untilSteady(page, () => page.getByTestId('intro-pager').evaluate((node) => node.scrollLeft), { frames: 10 });
+    await pagerAtRest();
     for (let slide = 2; slide < 7; slide += 1) {
       await page.getByTestId('intro-next').tap();
-      await page.waitForTimeout(400);
+      await waitUntil(page, async () => (await currentDot(page)) === slide).catch(() => {});
       expect(await currentDot(page)).toBe(slide);
+      await pagerAtRest();
     }
     await page.getByTestId('intro-done').tap();
     await page.getByTestId('home').waitFor();
@@ -174,8 +198,7 @@ describe('side menu', () => {
       () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().x ?? -1) === 0,
     );
     expect(await rowCodes(page)).toEqual(rows);
-    // A tap right after a swipe makes no click in the browser: a finger lifts and comes down again.
-    await page.waitForTimeout(400);
+    await settled(menu);
     expect((await menu.boundingBox())?.width).toBe(288);
     expect(await menu.getByTestId('side-menu-version').innerText()).toBe('Version: 1.0.0');
     await page.screenshot({ path: artifactPath('side-menu-light.png') });
@@ -258,8 +281,7 @@ describe('side menu', () => {
         const arrive = async () => {
           await reach(page);
           await page.getByTestId(screen).waitFor({ timeout: 15000 });
-          // Past the menu's closing slide.
-          await page.waitForTimeout(500);
+          await menuGone(page);
           const address = page.url();
           // Marked on the page, so that a new page (an address left) has no mark either.
           await page.evaluate(() => {

@@ -1,33 +1,24 @@
 // @ts-check
-// Opens the app in chromium at a phone-sized window and keeps the page's
-// console errors, so a test can show the page loaded cleanly.
+// What the browser tests share: the app opened on the phone of
+// scripts/phoneBrowser.js with the page's console errors kept (so a test can
+// show the page loaded cleanly), the waits for what the page shows, and the
+// demo service's controls.
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { CHROMIUM_ARGS, findChromium } = require('../scripts/findChromium');
+const {
+  PAST_INTRO,
+  PHONE,
+  STORAGE_KEY,
+  closeBrowser,
+  fingerOn,
+  launchBrowser,
+  newPhoneContext,
+  readSavedState,
+  savedRecord,
+  seedStorage,
+} = require('../scripts/phoneBrowser');
 
-const PHONE = { width: 360, height: 800 };
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-async function launchBrowser() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-}
-
-/**
- * The storage text of a saved record: each slice as JSON text inside one JSON
- * object. A slice given as a text is taken as that JSON text, for what
- * JSON.stringify cannot write ("__proto__" keys, numbers too large for a double).
- * @param {Record<string, unknown>} slices each saved slice, as the app would hold it
- */
-function savedRecord(slices) {
-  return JSON.stringify(
-    Object.fromEntries(
-      Object.entries(slices).map(([key, slice]) => [key, typeof slice === 'string' ? slice : JSON.stringify(slice)]),
-    ),
-  );
-}
 
 /**
  * The rows' codes in the order the list draws them.
@@ -49,25 +40,8 @@ async function rowCodes(page) {
  *   `initScript`: runs in the page before the app's own scripts, on every load.
  */
 async function openApp(browser, options = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: options.colorScheme ?? 'light',
-    locale: options.locale ?? 'en-US',
-    timezoneId: 'America/New_York',
-  });
-  const storage = { ...options.storage };
-  if (options.savedState) storage['persist:root'] = savedRecord(options.savedState);
-  if (Object.keys(storage).length > 0) {
-    await context.addInitScript((entries) => {
-      // The first load only: a reload must find what the app itself saved.
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('e2e-seeded', '1');
-    }, storage);
-  }
+  const context = await newPhoneContext(browser, { colorScheme: options.colorScheme, locale: options.locale });
+  await seedStorage(context, { savedState: options.savedState, storage: options.storage });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   /** @type {string[]} */
@@ -81,41 +55,101 @@ async function openApp(browser, options = {}) {
   return { context, page, consoleErrors };
 }
 
-/** The settings of a user past the intro and what's-new screens. */
-const PAST_INTRO = { appIntro: false, whatsNew: false, whatsNew2: false, whatsNew3: false };
+/** @param {import('playwright-core').Page} page */
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 
 /**
- * One finger on the page's touch screen, driven through the browser's own
- * touch input (so the page sees touch events and touch pointers, as on a phone).
+ * Waits until `check` holds, trying again at each of the page's animation
+ * frames; throws `message` when it has not held within `timeout` ms.
  * @param {import('playwright-core').Page} page
+ * @param {() => Promise<unknown>} check
+ * @param {{ timeout?: number, message?: string }} [options]
  */
-async function fingerOn(page) {
-  const cdp = await page.context().newCDPSession(page);
-  /** @type {{ x: number, y: number }} */
-  let at = { x: 0, y: 0 };
-  /** @param {'touchStart' | 'touchMove' | 'touchEnd'} type */
-  const send = (type) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }] });
-  return {
-    /** @param {number} x @param {number} y */
-    async down(x, y) {
-      at = { x, y };
-      await send('touchStart');
-    },
-    /** @param {number} x @param {number} y @param {{ steps?: number }} [options] */
-    async move(x, y, { steps = 1 } = {}) {
-      const from = at;
-      for (let step = 1; step <= steps; step += 1) {
-        at = { x: from.x + ((x - from.x) * step) / steps, y: from.y + ((y - from.y) * step) / steps };
-        await send('touchMove');
-        // About one move per frame, as a finger gives them.
-        await page.waitForTimeout(16);
+async function waitUntil(page, check, { timeout = 5000, message = 'the page never showed it' } = {}) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${message} (in ${timeout} ms)`);
+    await nextFrame(page);
+  }
+}
+
+/**
+ * Waits until what `read` gives is the same over `frames` animation frames
+ * in a row: the page has come to rest (a glide has stopped, a slide has
+ * ended, a list has drawn all it will). Only for a change that has begun, or
+ * that the page makes within the frame of its cause.
+ * @param {import('playwright-core').Page} page
+ * @param {() => Promise<unknown>} read
+ * @param {{ frames?: number, timeout?: number, message?: string }} [options]
+ */
+async function untilSteady(page, read, { frames = 5, timeout = 5000, message = 'the page never came to rest' } = {}) {
+  const end = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  for (let same = 0; same < frames;) {
+    if (Date.now() > end) throw new Error(`${message} (in ${timeout} ms)`);
+    await nextFrame(page);
+    const now = JSON.stringify(await read());
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+}
+
+/**
+ * Waits until an element stands still, fully drawn: its box and the opacity it
+ * is drawn with (its own times its ancestors') stay the same over some frames,
+ * no style animation runs on it or around it, and it is opaque (unless
+ * `opaque` is false, for what stays faded).
+ * @param {import('playwright-core').Locator} locator
+ * @param {{ opaque?: boolean, frames?: number, timeout?: number }} [options]
+ */
+async function settled(locator, { opaque = true, frames = 5, timeout = 5000 } = {}) {
+  const page = locator.page();
+  const state = () =>
+    locator.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      let opacity = 1;
+      for (let at = /** @type {Element | null} */ (node); at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
       }
+      // A style animation that ends (a fade, a slide) on the element, around it or inside it; not one that never does.
+      const animating = document.getAnimations().some((animation) => {
+        const effect = /** @type {KeyframeEffect | null} */ (animation.effect);
+        const target = effect?.target;
+        return (
+          animation.playState === 'running' &&
+          effect?.getTiming().iterations !== Infinity &&
+          target instanceof Node &&
+          (target.contains(node) || node.contains(target))
+        );
+      });
+      return { box: [box.x, box.y, box.width, box.height], opacity, animating };
+    });
+  await untilSteady(page, state, { frames, timeout, message: `${locator} never came to rest` });
+  await waitUntil(
+    page,
+    async () => {
+      const { opacity, animating } = await state();
+      return !animating && (!opaque || opacity === 1);
     },
-    async up() {
-      await send('touchEnd');
-    },
-  };
+    { timeout, message: `${locator} never stood fully drawn` },
+  );
+}
+
+/**
+ * Waits until every element the locator finds keeps its box over some frames
+ * (a list whose rows have stopped moving, a scrolled column that has stopped gliding).
+ * @param {import('playwright-core').Locator} locator
+ * @param {{ frames?: number, timeout?: number }} [options]
+ */
+async function allAtRest(locator, { frames = 5, timeout = 5000 } = {}) {
+  const boxes = () =>
+    locator.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height];
+      }),
+    );
+  await untilSteady(locator.page(), boxes, { frames, timeout, message: `${locator} never came to rest` });
 }
 
 /** @param {string} name */
@@ -175,10 +209,16 @@ async function clearDemoFaults() {
 
 module.exports = {
   launchBrowser,
+  closeBrowser,
   openApp,
   savedRecord,
+  readSavedState,
   rowCodes,
   fingerOn,
+  waitUntil,
+  untilSteady,
+  settled,
+  allAtRest,
   artifactPath,
   setDemoFault,
   clearDemoFaults,
@@ -188,4 +228,5 @@ module.exports = {
   ratesOf,
   PAST_INTRO,
   PHONE,
+  STORAGE_KEY,
 };

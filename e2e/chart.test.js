@@ -10,6 +10,7 @@ const {
   clearDemoRequests,
   demoRequests,
   fingerOn,
+  closeBrowser,
   launchBrowser,
   openApp,
   setDemoFault,
@@ -21,7 +22,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 afterEach(async () => {
   await clearDemoFaults();
@@ -120,17 +121,10 @@ async function swipeToChart(page, code) {
   const finger = await fingerOn(page);
   await finger.down(row.x + row.width * 0.7, row.y + row.height * 0.35);
   await finger.move(row.x + row.width * 0.1, row.y + row.height * 0.35, { steps: 15 });
+  // Stopped before it lifts, so that no glide takes the chart's next tap.
+  await finger.rest();
   await finger.up();
   await page.getByTestId('chart-screen').waitFor({ timeout: 5000 });
-  await settleFling(page);
-}
-
-/**
- * Waits out the fling the browser starts from a quick finger: a tap that
- * stops a fling is no click, in a phone's browser as here.
- */
-async function settleFling(page) {
-  await page.waitForTimeout(700);
 }
 
 it('opens from a swiped row with the cursor on the newest point, and follows a finger, swap, a pick and refresh', async () => {
@@ -172,8 +166,8 @@ it('opens from a swiped row with the cursor on the newest point, and follows a f
   await finger.down(chart.x + chart.width * 0.8, middle);
   await finger.move(chart.x + chart.width * 0.3, middle, { steps: 12 });
   const dragged = await readouts(page);
+  await finger.rest();
   await finger.up();
-  await settleFling(page);
   expect(await commits(page)).toBe(before);
   const index = Math.round(((await boxOf(page, 'chart-cursor')).x + ring.width / 2 - chart.x) / (chart.width / 364));
   expect(index).toBeGreaterThan(100);
@@ -267,8 +261,8 @@ it('follows a finger that leaves the chart past either end and comes back, and t
   await cursorOn(0);
   await finger.move(xOf(60), middle);
   await cursorOn(60);
+  await finger.rest();
   await finger.up();
-  await settleFling(page);
 
   // A finger put on the newest point itself, and moved from there. The point lies at the chart's right
   // end, which is laid out at a fraction of a pixel: here half a pixel past the end of the chart's box.
@@ -301,9 +295,9 @@ it('shows an unfixed cursor only under the finger; a fixed one stays after a rel
   await finger.down(chart.x + chart.width * 0.5, middle);
   expect(await shown()).toEqual(visible);
   await finger.move(chart.x + chart.width * 0.4, middle, { steps: 4 });
+  await finger.rest();
   await finger.up();
   expect(await shown()).toEqual(hidden);
-  await settleFling(page);
 
   // Fixed: at once on the newest point, and still there after a touch is released.
   await page.getByTestId('setting-chart-indicator-switch').tap();

@@ -4,8 +4,11 @@
 // stays in the browser's storage, as the saved record or as a copy set aside.
 const {
   PAST_INTRO,
+  STORAGE_KEY,
+  waitUntil,
   clearDemoFaults,
   fingerOn,
+  closeBrowser,
   launchBrowser,
   openApp,
   rowCodes,
@@ -14,7 +17,6 @@ const {
   demoRatesReply,
 } = require('./browser');
 
-const STORAGE_KEY = 'persist:root';
 const UNREADABLE_PREFIX = `${STORAGE_KEY}.unreadable.`;
 
 /** @type {import('playwright-core').Browser} */
@@ -28,7 +30,7 @@ beforeAll(async () => {
   rates = reply.rates;
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 const ROWS = { USD: 1, EUR: 0.88, GBP: 0.74, JPY: 157 };
@@ -72,12 +74,9 @@ async function shownAmount(
   /** @type {string} */ code,
   /** @type {number} */ expected,
 ) {
-  const end = Date.now() + 5000;
-  for (;;) {
-    const shown = Number((await amountText(page, code)).replace(/,/g, ''));
-    if (isShownAs(shown, expected) || Date.now() > end) return shown;
-    await page.waitForTimeout(100);
-  }
+  const shown = async () => Number((await amountText(page, code)).replace(/,/g, ''));
+  await waitUntil(page, async () => isShownAs(await shown(), expected)).catch(() => {});
+  return shown();
 }
 
 /** @param {import('playwright-core').Page} page */

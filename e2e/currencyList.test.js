@@ -3,14 +3,18 @@
 // long-press drag to reorder, swipe right to remove, pull to refresh, and a
 // finger's scroll and tap.
 const {
+  allAtRest,
   artifactPath,
   clearDemoRequests,
   demoRequests,
   fingerOn,
+  closeBrowser,
   launchBrowser,
   openApp,
   PAST_INTRO,
   rowCodes,
+  settled,
+  untilSteady,
 } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
@@ -19,7 +23,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /** A point on a row's name, away from its picture (which the browser would drag as an image). */
@@ -30,6 +34,10 @@ async function grabPoint(page, code) {
 }
 
 const ratesRequests = async () => (await demoRequests('/prod/quintaro/rates')).length;
+
+/** Waits until the home list's rows stand still (a dragged row under a held finger, or dropped into its place). */
+const rowsAtRest = (/** @type {import('playwright-core').Page} */ page) =>
+  allAtRest(page.getByTestId('currency-list').locator('[data-testid^="row-amount-touch-"]'));
 
 /**
  * The mouse or one finger, behind the same three calls.
@@ -66,9 +74,9 @@ it.each(/** @type {const} */ (['mouse', 'finger']))(
     await pointer.down(usd.x, usd.y);
     await page.waitForTimeout(400);
     await pointer.move(usd.x, usd.y + usd.height * 1.4, { steps: 20 });
-    await page.waitForTimeout(200);
+    await rowsAtRest(page);
     await pointer.up();
-    await page.waitForTimeout(500);
+    await rowsAtRest(page);
     const afterDrag = await rowCodes(page);
     expect(afterDrag.slice(0, 2)).toEqual(['EUR', 'USD']);
     expect([...afterDrag].sort()).toEqual([...start].sort());
@@ -90,11 +98,10 @@ it.each(/** @type {const} */ (['mouse', 'finger']))(
     expect(chartArea && chartArea.x < eur.width * 0.8).toBe(true);
     await pointer.up();
     await page.getByTestId('chart-screen').waitFor({ timeout: 5000 });
-    // Past the fling of a quick finger, which would take the next tap.
-    await page.waitForTimeout(700);
+    // A click of the mouse, which the finger's glide does not take.
     await page.getByTestId('navbar-back').click();
     await page.getByTestId('chart-screen').waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('row-EUR'));
     expect(await rowCodes(page)).toContain('EUR');
 
     // Pull the list down from its top, once no earlier notice stands in the way of the new one.
@@ -147,10 +154,10 @@ it('a finger held on a row’s code, flag, name or on the bitcoin picture drags 
     // Held past both long presses (the row's 200 ms, the bitcoin picture's default).
     await page.waitForTimeout(700);
     await finger.move(x, y + row.height * 1.4, { steps: 20 });
-    await page.waitForTimeout(200);
+    await rowsAtRest(page);
     await finger.up();
     // The dropped row settles into its place.
-    await page.waitForTimeout(500);
+    await rowsAtRest(page);
     const at = before.indexOf(code);
     const expected = [...before];
     expected.splice(at, 2, before[at + 1], code);
@@ -191,7 +198,8 @@ it('scrolls a long list under a finger both ways, and a tap of a finger selects 
   await finger.down(250, 600);
   await finger.move(250, 250, { steps: 20 });
   await finger.up();
-  await page.waitForTimeout(800);
+  // The list's glide has ended.
+  await untilSteady(page, scrollTop, { frames: 10 });
   const scrolled = await scrollTop();
   expect(scrolled).toBeGreaterThan(200);
 
@@ -199,7 +207,7 @@ it('scrolls a long list under a finger both ways, and a tap of a finger selects 
   await finger.down(250, 250);
   await finger.move(250, 350, { steps: 10 });
   await finger.up();
-  await page.waitForTimeout(800);
+  await untilSteady(page, scrollTop, { frames: 10 });
   expect(await scrollTop()).toBeLessThan(scrolled);
   expect(await ratesRequests()).toBe(0);
   expect(await page.getByTestId('key-ac').count()).toBe(0);
@@ -213,9 +221,7 @@ it('scrolls a long list under a finger both ways, and a tap of a finger selects 
     return row?.getAttribute('data-testid')?.replace('row-', '') ?? '';
   });
   const point = await grabPoint(page, visible);
-  await finger.down(point.x, point.y);
-  await page.waitForTimeout(50);
-  await finger.up();
+  await finger.tap(point.x, point.y);
   await page.getByTestId('key-ac').waitFor({ timeout: 3000 });
   const selected = await page.getByTestId(`row-${visible}`).evaluate((row) => getComputedStyle(row).backgroundColor);
   const other = await page.getByTestId('row-USD').evaluate((row) => getComputedStyle(row).backgroundColor);

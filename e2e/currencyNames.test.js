@@ -2,7 +2,16 @@
 // Currency names in the interface language: the home rows and the selector
 // show them, and the selector's search finds a currency by them (and by its
 // English name still).
-const { PAST_INTRO, artifactPath, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
+const {
+  PAST_INTRO,
+  artifactPath,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  rowCodes,
+  untilSteady,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -10,7 +19,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /**
@@ -34,9 +43,7 @@ async function tap(page, finger, testId) {
   await element.scrollIntoViewIfNeeded();
   const box = await element.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
-  await finger.down(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(30);
-  await finger.up();
+  await finger.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The codes the selector's list offers, in order. @param {import('playwright-core').Page} page */
@@ -83,7 +90,8 @@ const rowNameOf = (page, code) => page.getByTestId(`row-name-${code}`).innerText
 async function search(page, finger, text) {
   if ((await (await onTop(page, 'navbar-search-input')).count()) === 0) await tap(page, finger, 'navbar-search');
   await (await onTop(page, 'navbar-search-input')).fill(text);
-  await page.waitForTimeout(100);
+  // The list has drawn what the text finds.
+  await untilSteady(page, () => listedCodes(page));
   return listedCodes(page);
 }
 

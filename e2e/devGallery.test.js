@@ -1,6 +1,6 @@
 // @ts-check
 const { PNG } = require('./png');
-const { artifactPath, launchBrowser, openApp } = require('./browser');
+const { artifactPath, closeBrowser, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -8,7 +8,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 it('shows the keypad, rows, setting rows and a notice in both themes', async () => {

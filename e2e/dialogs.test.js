@@ -1,7 +1,7 @@
 // @ts-check
 // The web build draws its own dialogs: the time-zone prompt at start, the
 // restart dialog after an uncaught error, and the rating prompt.
-const { PAST_INTRO, fingerOn, launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, STORAGE_KEY, fingerOn, closeBrowser, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -9,7 +9,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /** @param {import('playwright-core').Page} page */
@@ -84,10 +84,10 @@ describe('rating prompt', () => {
     await store.waitForURL('https://play.google.com/store/apps/details?id=com.quintaro.app');
     await page.getByTestId('rating-dialog').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('AppReviewCount'))).toBe('"done"');
-    await page.waitForFunction(() => {
-      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    await page.waitForFunction((key) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}');
       return typeof record.settings === 'string' && JSON.parse(record.settings).rating === true;
-    });
+    }, STORAGE_KEY);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -6,10 +6,12 @@ const {
   clearDemoFaults,
   clearDemoRequests,
   demoRequests,
+  closeBrowser,
   launchBrowser,
   openApp,
   PAST_INTRO,
   setDemoFault,
+  waitUntil,
 } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
@@ -18,7 +20,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 afterEach(async () => {
   await clearDemoFaults();
@@ -72,10 +74,7 @@ async function openFromDrawer(page, name) {
       }
       return panel ? panel.getBoundingClientRect().right : 0;
     });
-  for (let tries = 0; (await panelRight()) > 0; tries += 1) {
-    if (tries === 50) throw new Error('the drawer stayed open');
-    await page.waitForTimeout(20);
-  }
+  await waitUntil(page, async () => (await panelRight()) <= 0, { message: 'the drawer stayed open' });
 }
 
 /** @param {import('playwright-core').Page} page @returns {Promise<string[]>} */

@@ -3,7 +3,16 @@
 // out mirrored (rows, keypad, side menu, settings, the intro's pages), from
 // the device's language whatever language the user picked; the page's `lang`
 // follows the interface language.
-const { PAST_INTRO, PHONE, artifactPath, fingerOn, launchBrowser, openApp } = require('./browser');
+const {
+  PAST_INTRO,
+  PHONE,
+  STORAGE_KEY,
+  artifactPath,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -11,7 +20,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /** @param {import('playwright-core').Page} page */
@@ -104,14 +113,13 @@ describe('right to left', () => {
     // A finger from the left edge (below the rows, where nothing else takes it) opens nothing;
     // one from the right edge opens the menu there, over a row that does not move.
     await stroke(page, 3, 260, 700);
-    await page.waitForTimeout(500); // the drawer would be sliding in by now
+    // What does not come is waited for a time: the drawer would be sliding in by now.
+    await page.waitForTimeout(500);
     expect(await menuIsOpen(page)).toBe(false);
     await stroke(page, PHONE.width - 3, 100, 400);
     await menuRestsAt(page, 'right');
     expect(await page.getByTestId('home').isVisible()).toBe(true);
     await page.screenshot({ path: artifactPath(`rtl-side-menu-${code}.png`) });
-    // A tap right after a swipe makes no click in the browser: a finger lifts and comes down again.
-    await page.waitForTimeout(400);
 
     await page.getByTestId('side-menu-settings').tap();
     const settings = page.getByTestId('settings');
@@ -193,8 +201,8 @@ describe('right to left', () => {
     ]) {
       await slider.tap({ position: { x, y: track.height / 2 } });
       await page.waitForFunction(
-        (wanted) => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').settings).rowSize === wanted,
-        size,
+        ([key, wanted]) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').settings).rowSize === wanted,
+        /** @type {const} */ ([STORAGE_KEY, size]),
       );
     }
     expect(consoleErrors).toEqual([]);
@@ -232,7 +240,8 @@ describe('left to right', () => {
     expect((await box(page.getByTestId('row-code-USD'))).middle).toBeLessThan(PHONE.width / 2);
 
     await stroke(page, PHONE.width - 3, 100, 700);
-    await page.waitForTimeout(500); // the drawer would be sliding in by now
+    // What does not come is waited for a time: the drawer would be sliding in by now.
+    await page.waitForTimeout(500);
     expect(await menuIsOpen(page)).toBe(false);
     await page.getByTestId('navbar-menu').tap();
     await menuRestsAt(page, 'left');

@@ -3,7 +3,15 @@
 // below them (one screen of margin), no more: every mounted row redraws on
 // each key press. It also keeps the rows of its first drawing, the library's
 // own first ten, for a quick return to the top.
-const { PAST_INTRO, fingerOn, launchBrowser, openApp, demoRatesReply } = require('./browser');
+const {
+  PAST_INTRO,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  demoRatesReply,
+  untilSteady,
+} = require('./browser');
 
 const FIRST_DRAWN = 10;
 
@@ -13,7 +21,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /**
@@ -46,7 +54,8 @@ it('keeps one screen of rows mounted around the visible ones, scrolled or not', 
     },
   });
   await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  // The list has drawn all it will.
+  await untilSteady(page, () => mountedRows(page, []), { frames: 10 });
   // At the top, nothing above: the visible rows and half a screen below.
   const atTop = await mountedRows(page, []);
   expect(atTop.codes.slice(0, FIRST_DRAWN)).toEqual(codes.slice(0, FIRST_DRAWN));
@@ -58,7 +67,11 @@ it('keeps one screen of rows mounted around the visible ones, scrolled or not', 
     await finger.move(250, 150, { steps: 10 });
     await finger.up();
   }
-  await page.waitForTimeout(1000);
+  // The glide has ended, and the list has drawn all it will where it stopped.
+  const list = page.getByTestId('currency-list');
+  await untilSteady(page, async () => [await list.evaluate((node) => node.scrollTop), await mountedRows(page, [])], {
+    frames: 10,
+  });
   const scrolled = await mountedRows(page, codes.slice(0, FIRST_DRAWN));
   const shown = scrolled.codes.filter((code) => !codes.slice(0, FIRST_DRAWN).includes(code));
   expect(codes.indexOf(shown[0])).toBeGreaterThan(FIRST_DRAWN);

@@ -5,12 +5,16 @@ const {
   PAST_INTRO,
   artifactPath,
   clearDemoFaults,
+  closeBrowser,
   launchBrowser,
   openApp,
   rowCodes,
   setDemoFault,
   demoRatesReply,
   ratesOf,
+  readSavedState,
+  settled,
+  waitUntil,
 } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
@@ -23,7 +27,7 @@ beforeAll(async () => {
   rates = ratesOf(await demoRatesReply());
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 afterEach(async () => {
   await clearDemoFaults();
@@ -38,6 +42,16 @@ async function amountOf(page, code) {
 /** The typing target's text without its blinking cursor. */
 async function typedText(page, code) {
   return (await page.getByTestId(`row-amount-${code}`).innerText()).replace(/[|\s]/g, '');
+}
+
+/**
+ * Waits until the saved record holds the row's amount, so that the page can go.
+ * @param {import('playwright-core').Page} page @param {string} code @param {string} amount
+ */
+async function savedAmountIs(page, code, amount) {
+  await waitUntil(page, async () => String((await readSavedState(page)).currency?.currencies?.[code]) === amount, {
+    message: `${code} ${amount} was not saved`,
+  });
 }
 
 /** Rounded for display: two places from 0.5 up, three significant digits below. */
@@ -99,8 +113,7 @@ describe('main road', () => {
 
     const before = {};
     for (const code of codes) before[code] = await page.getByTestId(`row-amount-${code}`).innerText();
-    // Let the state reach storage before the page goes.
-    await page.waitForTimeout(500);
+    await savedAmountIs(page, 'USD', '36');
     await page.reload();
     await page.getByTestId('row-EUR').waitFor();
     expect(await rowCodes(page)).toEqual(codes);
@@ -130,7 +143,7 @@ describe('main road', () => {
     }
     await page.screenshot({ path: artifactPath('home-bad-rate-light.png') });
 
-    await page.waitForTimeout(500);
+    await savedAmountIs(page, 'USD', '25');
     await page.reload();
     await page.getByTestId('row-USD').waitFor();
     expect(await typedText(page, 'USD')).toBe('25');
@@ -148,14 +161,20 @@ describe('main road', () => {
     // The light theme's cards until the user picks the dark one.
     expect(await rowColour('GBP')).toBe('rgb(255, 255, 255)');
     await page.getByTestId('navbar-settings').click();
-    await page.waitForTimeout(400);
+    const sheet = page.getByTestId('settings-modal');
+    await settled(sheet);
     await page.screenshot({ path: artifactPath('settings-sheet-light.png') });
     await page.getByTestId('setting-theme-toggle').click();
     await page.getByTestId('setting-theme-option-dark').click();
-    await page.waitForTimeout(400);
+    // The sheet in the dark theme's background.
+    await waitUntil(
+      page,
+      async () => (await sheet.evaluate((node) => getComputedStyle(node).backgroundColor)) === 'rgb(24, 33, 37)',
+    );
+    await settled(sheet);
     await page.screenshot({ path: artifactPath('settings-sheet-dark.png') });
     await page.getByTestId('settings-modal-close').click();
-    await page.waitForTimeout(400);
+    await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('row-EUR').click();
     // Dark cards, and the typing target in the dark theme's selected-row colour.
     expect(await rowColour('GBP')).toBe('rgb(24, 32, 37)');

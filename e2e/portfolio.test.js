@@ -1,7 +1,16 @@
 // @ts-check
 // The portfolio, which no control opens: reached by its address, a finger's
 // tap picks its target row, and its keypad changes no amount.
-const { artifactPath, launchBrowser, openApp, PAST_INTRO } = require('./browser');
+const {
+  artifactPath,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  PAST_INTRO,
+  readSavedState,
+  settled,
+  waitUntil,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -9,7 +18,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 const PORTFOLIO = { portfolioValue: 2500, portfolioCurrencies: { EUR: 1234.5678, BTC: 0 } };
@@ -20,8 +29,7 @@ const amountText = async (page, code) =>
 
 /** @param {import('playwright-core').Page} page */
 async function savedCurrency(page) {
-  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}');
-  return JSON.parse(record.currency);
+  return (await readSavedState(page)).currency;
 }
 
 describe('portfolio', () => {
@@ -61,7 +69,9 @@ describe('portfolio', () => {
       '|',
     ]);
 
-    await page.waitForTimeout(500);
+    await waitUntil(page, async () => (await savedCurrency(page))?.portfolioTargetCurrency === 'BTC', {
+      message: 'the portfolio target was not saved',
+    });
     const saved = await savedCurrency(page);
     expect(saved).toMatchObject({
       portfolioTargetCurrency: 'BTC',
@@ -95,17 +105,28 @@ describe('portfolio', () => {
     await context.close();
   });
 
-  it.each(['light', 'dark'])('draws in the %s theme', async (theme) => {
-    const { page, context } = await openApp(browser, {
+  it.each([
+    ['light', { card: 'rgb(255, 255, 255)', target: 'rgb(255, 249, 239)' }],
+    ['dark', { card: 'rgb(24, 32, 37)', target: 'rgb(38, 50, 56)' }],
+  ])('draws in the %s theme: its cards, and the target in the selected-row colour', async (theme, colours) => {
+    const { page, context, consoleErrors } = await openApp(browser, {
       path: '/portfolio',
       savedState: { settings: { ...PAST_INTRO, theme }, currency: PORTFOLIO },
     });
-    await page.getByTestId('portfolio').waitFor({ timeout: 15000 });
-    await page.getByTestId('portfolio').getByTestId('row-EUR').tap();
-    await page.getByTestId('portfolio').getByTestId('row-amount-touch-BTC').tap();
-    await page.getByTestId('portfolio').getByTestId('key-ac').waitFor();
-    await page.waitForTimeout(300);
+    const portfolio = page.getByTestId('portfolio');
+    await portfolio.waitFor({ timeout: 15000 });
+    await portfolio.getByTestId('row-EUR').tap();
+    await portfolio.getByTestId('row-amount-touch-BTC').tap();
+    await settled(portfolio.getByTestId('key-ac'));
+    const rowColour = (/** @type {string} */ code) =>
+      portfolio.getByTestId(`row-${code}`).evaluate((row) => getComputedStyle(row).backgroundColor);
+    expect([await rowColour('USD'), await rowColour('EUR'), await rowColour('BTC')]).toEqual([
+      colours.card,
+      colours.card,
+      colours.target,
+    ]);
     await page.screenshot({ path: artifactPath(`portfolio-${theme}.png`) });
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

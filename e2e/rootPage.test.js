@@ -1,7 +1,7 @@
 // @ts-check
 const fs = require('node:fs');
 
-const { artifactPath, launchBrowser, openApp } = require('./browser');
+const { artifactPath, closeBrowser, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -9,7 +9,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 it('loads the app in a phone-sized window without console errors', async () => {

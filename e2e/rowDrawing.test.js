@@ -2,7 +2,16 @@
 // How the rows draw in a browser: the clipboard bubble in front of the rows,
 // the bitcoin row's left column in satoshi mode at every row size, and texts
 // that shrink to fit instead of ending in "…".
-const { PAST_INTRO, artifactPath, fingerOn, launchBrowser, openApp } = require('./browser');
+const {
+  PAST_INTRO,
+  artifactPath,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  untilSteady,
+  waitUntil,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -10,7 +19,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /**
@@ -194,7 +203,10 @@ it('fits a text again when its box narrows', async () => {
   await page
     .getByTestId('row-amount-touch-XAF')
     .evaluate((touch) => /** @type {HTMLElement} */ ((touch.parentElement?.parentElement).style.paddingLeft = '150px'));
-  await page.waitForTimeout(300);
+  // Fitted again: smaller, and no longer changing.
+  const size = () => fontSizeOf(page, 'row-amount-XAF');
+  await waitUntil(page, async () => (await size()) < before, { message: 'the amount kept its size' });
+  await untilSteady(page, size);
   expect(await textsCutOff(page)).toEqual([]);
   expect(await fontSizeOf(page, 'row-amount-XAF')).toBeLessThan(before);
   expect(consoleErrors).toEqual([]);

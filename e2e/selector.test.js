@@ -7,12 +7,16 @@ const {
   artifactPath,
   clearDemoFaults,
   fingerOn,
+  closeBrowser,
+  allAtRest,
   launchBrowser,
   openApp,
   rowCodes,
   setDemoFault,
   demoRatesReply,
   ratesOf,
+  settled,
+  waitUntil,
 } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
@@ -30,7 +34,7 @@ beforeAll(async () => {
   rates = ratesOf(reply);
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 afterEach(async () => {
   await clearDemoFaults();
@@ -66,9 +70,7 @@ async function centreOf(page, testId) {
 async function tap(page, finger, testId) {
   await (await onTop(page, testId)).scrollIntoViewIfNeeded();
   const { x, y } = await centreOf(page, testId);
-  await finger.down(x, y);
-  await page.waitForTimeout(30);
-  await finger.up();
+  await finger.tap(x, y);
 }
 
 /** Whether the bar under a tab of the screen on top is lit. @param {import('playwright-core').Page} page @param {'fiat' | 'crypto'} type */
@@ -119,13 +121,21 @@ function expectShown(/** @type {number} */ shown, /** @type {number} */ expected
  */
 async function dragChosen(page, finger, code, rows, whileHeld) {
   const grip = await centreOf(page, `selector-chosen-grip-${code}`);
+  const chosenRows = page.getByTestId('selector').locator('[data-testid^="selector-chosen-"]');
   await finger.down(grip.x, grip.y);
+  // Held past the grip's long press, which starts the drag.
   await page.waitForTimeout(100);
   await finger.move(grip.x, grip.y + grip.height * (rows + 0.6), { steps: 25 });
-  await page.waitForTimeout(300);
+  await allAtRest(chosenRows);
   await whileHeld?.();
   await finger.up();
-  await page.waitForTimeout(600);
+  // Dropped: the row has settled into its place and put its shadow down.
+  await allAtRest(chosenRows);
+  await waitUntil(page, async () =>
+    (await chosenRows.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).boxShadow))).every(
+      (shadow) => shadow === 'none',
+    ),
+  );
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -143,11 +153,11 @@ it('after every row is swiped away, "Add Currency" opens the selector on the who
     const row = await centreOf(page, `row-${code}`);
     await finger.down(row.x - row.width * 0.3, row.y);
     await finger.move(row.x + row.width * 0.4, row.y, { steps: 15 });
+    // Stopped before it lifts, so that no glide takes the tap that follows.
+    await finger.rest();
     await finger.up();
     await page.getByTestId(`row-${code}`).waitFor({ state: 'detached', timeout: 5000 });
   }
-  // The browser glides on after a swipe, and a tap that comes meanwhile only stops the glide.
-  await page.waitForTimeout(1500);
   await tap(page, finger, 'empty-add-currency');
 
   await page.getByTestId('selector').waitFor();
@@ -202,8 +212,9 @@ it('adds, removes and reorders currencies, adds a coin found by search, and home
   await page.getByTestId('selector-list-title').getByText('CRYPTO-CURRENCY LIST').waitFor();
   expect([await tabLit(page, 'fiat'), await tabLit(page, 'crypto')]).toEqual([false, true]);
   await tap(page, finger, 'navbar-search');
-  await page.waitForTimeout(400);
-  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('navbar-search-input');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await waitUntil(page, async () => (await focused()) === 'navbar-search-input').catch(() => {});
+  expect(await focused()).toBe('navbar-search-input');
   await page.keyboard.type('eth');
   await page.getByTestId('selector-item-ETHOS').waitFor({ timeout: 5000 });
   const listed = await listedCodes(page);
@@ -259,7 +270,7 @@ it.each(/** @type {const} */ (['light', 'dark']))('looks right in the %s theme',
 
   await tap(page, finger, 'navbar-tab-fiat');
   await page.getByTestId('selector-item-AED').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('selector'));
   await page.screenshot({ path: artifactPath(`selector-fiat-${theme}.png`) });
   const { card } = await page.getByTestId('selector-chosen-EUR').evaluate((row) => ({
     card: getComputedStyle(row).backgroundColor,
@@ -274,9 +285,11 @@ it.each(/** @type {const} */ (['light', 'dark']))('looks right in the %s theme',
 
   await tap(page, finger, 'navbar-tab-crypto');
   await tap(page, finger, 'navbar-search');
+  const found = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v3/search');
   await (await onTop(page, 'navbar-search-input')).fill('coin');
+  await found;
   await page.getByTestId('selector-item-BTC').waitFor();
-  await page.waitForTimeout(1500);
+  await allAtRest(page.getByTestId('selector').locator('[data-testid^="selector-item-"]'));
   await page.screenshot({ path: artifactPath(`selector-crypto-${theme}.png`) });
   expect(consoleErrors).toEqual([]);
   await context.close();

@@ -1,7 +1,16 @@
 // @ts-check
 // The settings screen, reached from the quick-settings sheet's "More...": each
 // change shows on the converter, and every choice is saved.
-const { artifactPath, fingerOn, launchBrowser, openApp, PAST_INTRO } = require('./browser');
+const {
+  artifactPath,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  PAST_INTRO,
+  readSavedState,
+  settled,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -9,7 +18,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 // One row with a figure that shows decimals and grouping, converted into the others once rates arrive.
@@ -37,12 +46,6 @@ async function backToHome(page) {
   await page.getByTestId('settings').getByTestId('navbar-back').click();
   await page.getByTestId('settings').waitFor({ state: 'detached' });
   await page.getByTestId('home').waitFor();
-}
-
-/** The saved record's slices as the app last wrote them. @param {import('playwright-core').Page} page */
-async function savedSlices(page) {
-  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}');
-  return { settings: JSON.parse(record.settings), currency: JSON.parse(record.currency) };
 }
 
 /** @param {import('playwright-core').Locator} locator @param {string} property */
@@ -99,7 +102,7 @@ describe('settings screen', () => {
     expect(darkBackground).not.toBe(lightBackground);
     expect(darkBackground).toBe('rgb(24, 32, 37)');
 
-    const { settings } = await savedSlices(page);
+    const { settings } = await readSavedState(page);
     expect(settings).toMatchObject({
       decimals: 4,
       thousandsSeparator: true,
@@ -154,7 +157,7 @@ describe('settings screen', () => {
     await page.getByTestId('setting-language').getByText('Deutsch', { exact: true }).waitFor();
     await page.getByTestId('setting-keyboard-vibration-option-impactHeavy').waitFor();
 
-    const { settings, currency } = await savedSlices(page);
+    const { settings, currency } = await readSavedState(page);
     expect(currency.baseGlobalCurrency).toBe('EUR');
     expect(settings).toMatchObject({
       language: 'de',
@@ -177,8 +180,7 @@ describe('settings screen', () => {
     await page.screenshot({ path: artifactPath(`settings-panels-${theme}.png`) });
     await page.getByTestId('setting-decimals-button').click();
     await page.getByTestId('setting-decimals-button-item-12').waitFor();
-    // Past the list's fade-in.
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('setting-decimals-button-list'));
     await page.screenshot({ path: artifactPath(`settings-drop-down-${theme}.png`) });
     await page.getByTestId('setting-decimals-button-item-2').click();
     await swipeUp(page);

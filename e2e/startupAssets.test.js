@@ -6,7 +6,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { PAST_INTRO, launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, closeBrowser, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -14,7 +14,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;

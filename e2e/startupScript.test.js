@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { PAST_INTRO, launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, closeBrowser, launchBrowser, openApp } = require('./browser');
 
 /** Texts found in one module each: a module's text in a script shows the module is in it. */
 const LATER_PARTS = [
@@ -32,7 +32,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 it.each(LATER_PARTS)(

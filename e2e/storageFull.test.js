@@ -2,7 +2,7 @@
 // A browser storage that is full: the first save that fails tells the user
 // once that changes are not saved, and once there is room again the next save
 // writes every change, the unsaved ones included.
-const { PAST_INTRO, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
+const { PAST_INTRO, STORAGE_KEY, fingerOn, closeBrowser, launchBrowser, openApp, rowCodes } = require('./browser');
 
 const NOTICE = 'Changes could not be saved';
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /**
@@ -27,9 +27,7 @@ async function tap(page, testId) {
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const finger = await fingerOn(page);
-  await finger.down(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(30);
-  await finger.up();
+  await finger.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Counts the notices that come on the page, by their texts. */
@@ -75,7 +73,8 @@ it('tells once that changes are not saved, and saves them all once there is room
 
   await tap(page, 'selector-item-SEK');
   await page.getByTestId('selector-chosen-SEK').waitFor();
-  // The next change fails to save as well: no second notice comes in the time the first took.
+  // The next change fails to save as well: no second notice comes in the time the first took
+  // (what does not come is waited for a time).
   await page.waitForTimeout(1000);
   expect((await notices()).slice(before)).toEqual([NOTICE]);
 
@@ -84,7 +83,7 @@ it('tells once that changes are not saved, and saves them all once there is room
   });
   await tap(page, 'selector-item-NOK');
   await page.getByTestId('selector-chosen-NOK').waitFor();
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('NOK'));
+  await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('NOK'), STORAGE_KEY);
   await page.reload();
   await page.getByTestId('row-NOK').waitFor({ state: 'attached', timeout: 15000 });
   expect((await rowCodes(page)).slice(-3)).toEqual(['CHF', 'SEK', 'NOK']);

@@ -5,7 +5,16 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { artifactPath, fingerOn, launchBrowser, openApp, PAST_INTRO, savedRecord } = require('./browser');
+const {
+  artifactPath,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  PAST_INTRO,
+  STORAGE_KEY,
+  savedRecord,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -13,7 +22,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /** The interface languages, as the app lists them. */
@@ -137,16 +146,16 @@ function layoutFaults({ text, fontSize, lines, brokenWords, room }, { where, max
   return faults;
 }
 
-// The page's start script writes the saved record that the session holds
-// (under "e2e-next-record"), so each load starts from the record a test gives
-// it, whatever was saved before.
+// The page's start script writes the storage entry that the session holds
+// (under "e2e-next-record": the saved record and its key), so each load starts
+// from the record a test gives it, whatever was saved before.
 
 /** A page that starts from the saved record last given to `reloadIn`. */
 async function openRecordPage() {
   return openApp(browser, {
     initScript: () => {
-      const record = sessionStorage.getItem('e2e-next-record');
-      if (record) localStorage.setItem('persist:root', record);
+      const next = sessionStorage.getItem('e2e-next-record');
+      if (next) localStorage.setItem(.../** @type {[string, string]} */ (JSON.parse(next)));
     },
   });
 }
@@ -159,7 +168,7 @@ async function openRecordPage() {
  */
 async function reloadIn(page, language, address) {
   const record = savedRecord({ settings: { ...PAST_INTRO, language } });
-  await page.evaluate((value) => sessionStorage.setItem('e2e-next-record', value), record);
+  await page.evaluate((next) => sessionStorage.setItem('e2e-next-record', next), JSON.stringify([STORAGE_KEY, record]));
   await page.goto(`${process.env.E2E_APP_URL}${address}`);
 }
 

@@ -1,7 +1,16 @@
 // @ts-check
 // The tips screen in a browser: opened from the side drawer, its seven tips
 // with their pictures loaded, scrolled through with a finger, in both themes.
-const { artifactPath, fingerOn, launchBrowser, openApp, PAST_INTRO } = require('./browser');
+const {
+  allAtRest,
+  artifactPath,
+  fingerOn,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  PAST_INTRO,
+  settled,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -9,7 +18,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /** The tips' pictures as the page holds them: loaded or not, and their drawn size. */
@@ -42,7 +51,17 @@ describe.each(/** @type {const} */ (['light', 'dark']))('in the %s theme', (them
       'Update Rates',
       'Switch to satoshi',
     ]);
-    await page.waitForTimeout(1000);
+    // The drawer gone, the column at rest and the pictures in view drawn.
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+      return !menu || menu.right <= 0;
+    });
+    await settled(page.getByTestId('tips'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="tip-picture"] img, img[data-testid="tip-picture"]')]
+        .filter((image) => image.getBoundingClientRect().top < window.innerHeight)
+        .every((image) => /** @type {HTMLImageElement} */ (image).complete),
+    );
     await page.screenshot({ path: artifactPath(`tips-top-${theme}.png`) });
 
     // Down the column with a finger until the last tip shows.
@@ -57,7 +76,8 @@ describe.each(/** @type {const} */ (['light', 'dark']))('in the %s theme', (them
       await finger.down(180, 600);
       await finger.move(180, 200, { steps: 12 });
       await finger.up();
-      await page.waitForTimeout(400);
+      // The column's glide has ended.
+      await allAtRest(last, { frames: 10 });
     }
     await page.waitForFunction(
       () =>

@@ -2,7 +2,7 @@
 // Two tabs of one browser on one saved record: each follows what the other
 // saves, so a row added or removed in one is there in the other, and a reload
 // of either finds both tabs' changes.
-const { PAST_INTRO, demoRatesReply, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
+const { PAST_INTRO, demoRatesReply, fingerOn, closeBrowser, launchBrowser, openApp, rowCodes } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -21,7 +21,7 @@ beforeAll(async () => {
   };
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeBrowser(browser);
 });
 
 /**
@@ -36,9 +36,7 @@ async function tap(page, testId) {
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const finger = await fingerOn(page);
-  await finger.down(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(30);
-  await finger.up();
+  await finger.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**

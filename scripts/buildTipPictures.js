@@ -8,13 +8,23 @@
 //   node scripts/buildTipPictures.js --from dist [name ...]
 //     takes them from an export made earlier by `npm run build:web`, whose hosts
 //     point at the demo service on DEMO_PORT (8787 by default)
+//   node scripts/buildTipPictures.js --out <folder> [name ...]
+//     writes them into another folder, to look at them beside the committed ones
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { createDemoService } = require('../demo-service/server');
-const { PAST_INTRO, PHONE, fingerOn, launchBrowser, savedRecord } = require('../e2e/browser');
 const { exportWeb, ROOT } = require('./exportWeb');
+const {
+  PAST_INTRO,
+  PHONE,
+  closeBrowser,
+  fingerOn,
+  launchBrowser,
+  newPhoneContext,
+  seedStorage,
+} = require('./phoneBrowser');
 const { serveStatic } = require('./serveStatic');
 
 const OUT_DIR = path.join(ROOT, 'src', 'assets', 'appIntro');
@@ -136,7 +146,8 @@ const PICTURES = {
     height: PHONE.width,
     async stage({ page, finger }) {
       const row = await grabPoint(page, 'GBP');
-      const start = row.x - row.width * 0.5;
+      // Past the screen's left edge strip, where a finger opens the side menu instead.
+      const start = row.x - row.width * 0.3;
       await finger.down(start, row.y);
       await finger.move(start + row.width * 0.3, row.y, { steps: 12 });
       await page.waitForTimeout(300);
@@ -273,28 +284,19 @@ async function scaledDown(browser, png, size) {
  * @param {string} appUrl
  * @param {string} name
  * @param {Picture} picture
+ * @param {string} outDir
  */
-async function takePicture(browser, appUrl, name, picture) {
+async function takePicture(browser, appUrl, name, picture, outDir) {
   const theme = picture.theme ?? 'light';
-  const context = await browser.newContext({
-    viewport: PHONE,
-    // Drawn at a phone's density and scaled down afterwards: at density 1 the
-    // browser draws some pictures squeezed while a modal stands open.
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: theme,
-    locale: 'en-US',
-    timezoneId: 'America/New_York',
+  // Drawn at the phone's density and scaled down afterwards: at density 1 the
+  // browser draws some pictures squeezed while a modal stands open.
+  const context = await newPhoneContext(browser, { colorScheme: theme });
+  await seedStorage(context, {
+    savedState: {
+      settings: { ...PAST_INTRO, theme },
+      currency: { currencies: picture.rows ?? ROWS, targetCurrency: null },
+    },
   });
-  const record = savedRecord({
-    settings: { ...PAST_INTRO, theme },
-    currency: { currencies: picture.rows ?? ROWS, targetCurrency: null },
-  });
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) localStorage.setItem('persist:root', saved);
-    sessionStorage.setItem('seeded', '1');
-  }, record);
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -305,7 +307,7 @@ async function takePicture(browser, appUrl, name, picture) {
     if (gesture) await drawGesture(page, gesture);
     const shot = await page.screenshot({ clip: { x: 0, y: 0, width: PHONE.width, height: picture.height } });
     const png = await scaledDown(browser, shot, { width: PHONE.width, height: picture.height });
-    fs.writeFileSync(path.join(OUT_DIR, name), png);
+    fs.writeFileSync(path.join(outDir, name), png);
     console.log(`${name}: ${PHONE.width} x ${picture.height}, ${Math.round(png.length / 1024)} KB`);
   } finally {
     await context.close();
@@ -314,9 +316,15 @@ async function takePicture(browser, appUrl, name, picture) {
 
 async function main() {
   const args = process.argv.slice(2);
-  const fromIndex = args.indexOf('--from');
-  const madeEarlier = fromIndex >= 0 ? path.resolve(args[fromIndex + 1] ?? 'dist') : undefined;
-  if (fromIndex >= 0) args.splice(fromIndex, 2);
+  /** The value after `flag`, taken out of the arguments with it. @param {string} flag */
+  const option = (flag) => {
+    const at = args.indexOf(flag);
+    return at < 0 ? undefined : (args.splice(at, 2)[1] ?? '');
+  };
+  const from = option('--from');
+  const madeEarlier = from === undefined ? undefined : path.resolve(from || 'dist');
+  const out = option('--out');
+  const outDir = out ? path.resolve(out) : OUT_DIR;
   const wanted = args;
   const unknown = wanted.filter((name) => !Object.hasOwn(PICTURES, name));
   if (unknown.length > 0) throw new Error(`no such picture: ${unknown.join(', ')}`);
@@ -334,10 +342,10 @@ async function main() {
       exportWeb({ outputDir, env: { EXPO_PUBLIC_WEB_SERVICE_HOST: demoUrl, EXPO_PUBLIC_COINGECKO_HOST: demoUrl } });
     app = await serveStatic(outputDir);
     browser = await launchBrowser();
-    fs.mkdirSync(OUT_DIR, { recursive: true });
-    for (const name of names) await takePicture(browser, app.url, name, PICTURES[name]);
+    fs.mkdirSync(outDir, { recursive: true });
+    for (const name of names) await takePicture(browser, app.url, name, PICTURES[name], outDir);
   } finally {
-    await browser?.close();
+    await closeBrowser(browser);
     await app?.close();
     await demo.close();
     if (!madeEarlier) fs.rmSync(outputDir, { recursive: true, force: true });
