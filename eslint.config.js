@@ -54,6 +54,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages first, then the app's other folders (`@/…`), then the files of the importer's own folder.
+    files: ['src/**'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
+    },
+  },
+  {
     // Tests import a facility's phone and web files side by side, which the resolver sees as one module.
     files: ['**/__tests__/**'],
     rules: { 'import/no-duplicates': 'off' },

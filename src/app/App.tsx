@@ -6,11 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { dismissNotice } from '../core/notices';
-import type { AppStore } from '../core/store/createAppStore';
-import * as appStore from '../core/store/store';
-import { AlertHost } from '../platform/alert';
-import { InterfaceLocaleRoot, interfaceLocale } from '../platform/interfaceLocale';
+import { dismissNotice } from '@/core/notices';
+import type { AppStore } from '@/core/store/createAppStore';
+import * as appStore from '@/core/store/store';
+import { AlertHost } from '@/platform/alert';
+import { InterfaceLocaleRoot, interfaceLocale } from '@/platform/interfaceLocale';
+
 import { CrashBoundary } from './CrashBoundary';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
 import { lazyComponent } from './lazyComponent';

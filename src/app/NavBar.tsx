@@ -2,11 +2,12 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { launchInterstitial } from '../ads';
-import { FitText } from '../components/FitText';
-import { Icon } from '../components/Icon';
-import { mirrorInRTL } from '../components/mirrorInRTL';
-import { isIphoneX } from '../core/utils';
+import { launchInterstitial } from '@/ads';
+import { FitText } from '@/components/FitText';
+import { Icon } from '@/components/Icon';
+import { mirrorInRTL } from '@/components/mirrorInRTL';
+import { isIphoneX } from '@/core/utils';
+
 import { textDefaults, touchableDefaults } from './interfaceDefaults';
 import { Fs, Hp, Wp, fonts, themes, type ThemeColors } from './theme';
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasPreviousVersionSettings } from '../core/settings/migrateSettings';
-import { changeSetting, restorePreviousVersionStates } from '../core/settings/settingsActions';
-import { selectAppIntro, selectTheme, selectWhatsNew3 } from '../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { statusBar } from '../platform/statusBar';
-import { Advertising } from '../ads';
+import { Advertising } from '@/ads';
+import { hasPreviousVersionSettings } from '@/core/settings/migrateSettings';
+import { changeSetting, restorePreviousVersionStates } from '@/core/settings/settingsActions';
+import { selectAppIntro, selectTheme, selectWhatsNew3 } from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { statusBar } from '@/platform/statusBar';
+
 import { lazyComponent } from './lazyComponent';
 import { Navigation } from './Navigation';
 import {
@@ -25,11 +26,11 @@ function GatePlaceholder({ theme }: { theme: Readonly<ThemeColors> }) {
 
 // Shown once per install (or update): fetched only when a gate is open.
 const AppIntro = lazyComponent(
-  () => import('../screens/info/AppIntro').then((module) => module.AppIntro),
+  () => import('@/screens/info/AppIntro').then((module) => module.AppIntro),
   GatePlaceholder,
 );
 const WhatsNew = lazyComponent(
-  () => import('../screens/info/WhatsNew').then((module) => module.WhatsNew),
+  () => import('@/screens/info/WhatsNew').then((module) => module.WhatsNew),
   GatePlaceholder,
 );
 

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { statusBar } from '../platform/statusBar';
+import { statusBar } from '@/platform/statusBar';
 
 /**
  * App-wide defaults that React 19 no longer takes as defaultProps: components

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectTheme } from '../core/settings/settingsSelectors';
-import { useAppSelector } from '../core/store/hooks';
+import { selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import { themeColorsFor, type ThemeColors } from './theme';
 

@@ -6,8 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { ChartRouteParams } from '../screens/converter/chartRouteParams';
-import { selectorRouteParams } from '../screens/converter/selectorRouteParams';
+import type { ChartRouteParams } from '@/screens/converter/chartRouteParams';
+import { selectorRouteParams } from '@/screens/converter/selectorRouteParams';
+
 import { chartLinkQuery, chartParamsFromLink, type ChartLinkCurrencies } from './chartLink';
 import type { DrawerRoutes } from './routes';
 

@@ -1,6 +1,7 @@
-import type { IconName } from '../components/iconDrawing';
-import { isOdd } from '../core/utils';
-import { tr } from '../i18n';
+import type { IconName } from '@/components/iconDrawing';
+import { isOdd } from '@/core/utils';
+import { tr } from '@/i18n';
+
 import type { DrawerRoutes } from './routes';
 import type { ThemeColors } from './theme';
 

@@ -1,6 +1,6 @@
-import { buildSettings, type BuildSettings } from '../config/buildSettings';
-import { device } from '../platform/device';
-import { isIos } from '../platform/platform';
+import { buildSettings, type BuildSettings } from '@/config/buildSettings';
+import { device } from '@/platform/device';
+import { isIos } from '@/platform/platform';
 
 export type AppStore = 'appStore' | 'googlePlay';
 

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { textDefaults } from '../app/interfaceDefaults';
+import { textDefaults } from '@/app/interfaceDefaults';
+
 import type { FitTextProps } from './FitText';
 import { MIN_FONT_SCALE, oneLineFitSize, searchFitSize } from './fitFontSize';
 

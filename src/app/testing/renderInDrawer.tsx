@@ -5,7 +5,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Store } from 'redux';
 
-import { renderWithStore } from '../../core/store/testing/renderWithStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+
 import type { DrawerRoutes } from '../routes';
 
 type RouteName = keyof DrawerRoutes;

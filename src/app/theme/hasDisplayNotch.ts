@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
-import { platformName } from '../../platform/platform';
-import type { DevicePlatform } from '../../platform/types';
+import { platformName } from '@/platform/platform';
+import type { DevicePlatform } from '@/platform/types';
 
 // Android reports no cutout to JavaScript, but a cutout makes the status bar
 // taller than the standard 24 dp. iOS notches are judged by isIphoneX instead.

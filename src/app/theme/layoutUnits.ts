@@ -1,5 +1,5 @@
-import { deviceEnvironment } from '../../core/utils';
-import { isIos } from '../../platform/platform';
+import { deviceEnvironment } from '@/core/utils';
+import { isIos } from '@/platform/platform';
 
 export interface LayoutWindow {
   /** Layout points. */

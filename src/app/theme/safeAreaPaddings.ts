@@ -1,4 +1,5 @@
-import { type DeviceEnvironment, deviceEnvironment, isIphoneX } from '../../core/utils';
+import { type DeviceEnvironment, deviceEnvironment, isIphoneX } from '@/core/utils';
+
 import { hasDisplayNotch } from './hasDisplayNotch';
 
 export type SafeAreaDevice = Pick<DeviceEnvironment, 'windowHeight' | 'platform' | 'osMajorVersion' | 'isTablet'> & {

@@ -1,4 +1,4 @@
-import { withOpacity } from '../../core/utils';
+import { withOpacity } from '@/core/utils';
 
 /** One colour theme: every value is a colour text the style system accepts as is. */
 export interface ThemeColors {

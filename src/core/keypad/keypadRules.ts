@@ -1,4 +1,5 @@
-import { tr } from '../../i18n';
+import { tr } from '@/i18n';
+
 import { type Amount, amountValue, readsAsNumber } from '../amount';
 import { convertCurrencies, setCurrencyValue } from '../currency/currencyActions';
 import { selectTypingTarget } from '../currency/currencySelectors';

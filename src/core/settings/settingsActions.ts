@@ -1,4 +1,5 @@
-import { setI18nConfig } from '../../i18n';
+import { setI18nConfig } from '@/i18n';
+
 import { satoshiValueSet } from '../currency/currencyActions';
 import type { AppThunk } from '../store/types';
 import type { SettingName, SettingsState } from './settingsDefaults';

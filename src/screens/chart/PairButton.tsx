@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
-import { FitText } from '../../components/FitText';
-import { coinIconRuleC, type CoinIconState } from '../converter/currencyIcon';
-import { currencyFlags } from '../converter/currencyFlags';
+import { touchableDefaults } from '@/app/interfaceDefaults';
+import { Fs, Wp, fonts, type ThemeColors } from '@/app/theme';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { FitText } from '@/components/FitText';
+import { currencyFlags } from '@/screens/converter/currencyFlags';
+import { coinIconRuleC, type CoinIconState } from '@/screens/converter/currencyIcon';
 
 export interface PairButtonProps {
   theme: Readonly<ThemeColors>;

@@ -2,16 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navBarConfigs } from '../../app/NavBar';
-import type { AppNavigation } from '../../app/routes';
-import { themeColorsFor } from '../../app/theme';
-import { selectLastUpdate } from '../../core/currency/currencySelectors';
-import { openSettingsModal } from '../../core/global/globalReducer';
-import { pressKey } from '../../core/keypad/pressKey';
-import { changeSetting } from '../../core/settings/settingsActions';
-import { selectFlatRows, selectLanguage, selectRating, selectTheme } from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { AppRating } from '../info';
+import { NavBar, navBarConfigs } from '@/app/NavBar';
+import type { AppNavigation } from '@/app/routes';
+import { themeColorsFor } from '@/app/theme';
+import { selectLastUpdate } from '@/core/currency/currencySelectors';
+import { openSettingsModal } from '@/core/global/globalReducer';
+import { pressKey } from '@/core/keypad/pressKey';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { selectFlatRows, selectLanguage, selectRating, selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppRating } from '@/screens/info';
+
 import { useNavigateToSettings } from './useNavigateToSettings';
 import { LastUpdateBar } from './home/LastUpdateBar';
 import { QuickSettings } from './home/QuickSettings';

@@ -1,19 +1,21 @@
 import { memo, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Hp, themeColorsFor, type ThemeColors } from '../../app/theme';
-import { setTargetCurrency } from '../../core/currency/currencyActions';
-import { selectTargetCurrency } from '../../core/currency/currencySelectors';
+import { Hp, themeColorsFor, type ThemeColors } from '@/app/theme';
+import { setTargetCurrency } from '@/core/currency/currencyActions';
+import { selectTargetCurrency } from '@/core/currency/currencySelectors';
 import {
   selectDecimals,
   selectKeyboardVibration,
   selectTheme,
   selectTouchRipple,
   selectVibeIntensity,
-} from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
-import { isIphoneX } from '../../core/utils';
+} from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { isIphoneX } from '@/core/utils';
+import { triggerVibration } from '@/core/utils/triggerVibration';
+
 import { KeypadKey } from './KeypadKey';
 import {
   KEY_HEIGHT_SHARES,
@@ -22,7 +24,6 @@ import {
   keypadColumns,
   LONG_PRESS_CLEAR_MS,
 } from './keypadLayout';
-import { triggerVibration } from '../../core/utils/triggerVibration';
 
 export interface KeypadProps {
   /** Every key but "dismiss", by its text, at press-in. */

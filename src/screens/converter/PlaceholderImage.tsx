@@ -2,7 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { Icon } from '@/components/Icon';
+
 import { isHttpAddress, type CurrencyPicture } from './currencyIcon';
 
 type DisplayOptions = Omit<

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whileFocused } from '../../app/whileFocused';
-import { NavBar, navBarConfigs } from '../../app/NavBar';
-import type { AppNavigation } from '../../app/routes';
-import { Fs, themeColorsFor } from '../../app/theme';
-import { amountValue } from '../../core/amount';
-import { setTargetPortfolioCurrency } from '../../core/currency/currencyActions';
+import { NavBar, navBarConfigs } from '@/app/NavBar';
+import type { AppNavigation } from '@/app/routes';
+import { Fs, themeColorsFor } from '@/app/theme';
+import { whileFocused } from '@/app/whileFocused';
+import { amountValue } from '@/core/amount';
+import { setTargetPortfolioCurrency } from '@/core/currency/currencyActions';
 import {
   selectCryptoNames,
   selectExtraCoinsAdded,
@@ -15,12 +15,13 @@ import {
   selectPortfolioCodes,
   selectPortfolioTargetCurrency,
   selectPortfolioValue,
-} from '../../core/currency/currencySelectors';
-import { openSettingsModal } from '../../core/global/globalReducer';
-import { selectDecimals, selectLanguage, selectRowSize, selectTheme } from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { getRowSizePercentage } from '../../core/utils';
-import { tr } from '../../i18n';
+} from '@/core/currency/currencySelectors';
+import { openSettingsModal } from '@/core/global/globalReducer';
+import { selectDecimals, selectLanguage, selectRowSize, selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getRowSizePercentage } from '@/core/utils';
+import { tr } from '@/i18n';
+
 import { QuickSettings } from './home/QuickSettings';
 import { useNavigateToSettings } from './useNavigateToSettings';
 import { fontProportions } from './fontProportions';

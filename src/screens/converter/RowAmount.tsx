@@ -1,16 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fonts, Wp, type ThemeColors } from '../../app/theme';
-import { FitText } from '../../components/FitText';
-import type { Amount } from '../../core/amount';
-import { selectAmount } from '../../core/currency/currencySelectors';
-import type { SettingsState } from '../../core/settings/settingsDefaults';
-import { selectSettings } from '../../core/settings/settingsSelectors';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
-import { textAlignEnd } from '../../platform/interfaceLocale';
-import { isAndroid } from '../../platform/platform';
+import { fonts, Wp, type ThemeColors } from '@/app/theme';
+import { FitText } from '@/components/FitText';
+import type { Amount } from '@/core/amount';
+import { selectAmount } from '@/core/currency/currencySelectors';
+import type { SettingsState } from '@/core/settings/settingsDefaults';
+import { selectSettings } from '@/core/settings/settingsSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { textAlignEnd } from '@/platform/interfaceLocale';
+import { isAndroid } from '@/platform/platform';
+
 import { BlinkingCursor } from './BlinkingCursor';
 import { NO_RATE_TEXT, rowAmountText } from './formatNumber';
 

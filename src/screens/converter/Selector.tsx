@@ -9,11 +9,11 @@ import ReorderableList, {
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { launchInterstitial } from '../../ads';
-import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
-import { NavBar, navBarConfigs, type NavBarNavigation } from '../../app/NavBar';
-import { Fs, Hp, Wp, fonts, themeColorsFor, type ThemeColors } from '../../app/theme';
-import { addCurrency, removeCurrency, setCurrenciesOrder } from '../../core/currency/currencyActions';
+import { launchInterstitial } from '@/ads';
+import { textDefaults, touchableDefaults } from '@/app/interfaceDefaults';
+import { NavBar, navBarConfigs, type NavBarNavigation } from '@/app/NavBar';
+import { Fs, Hp, Wp, fonts, themeColorsFor, type ThemeColors } from '@/app/theme';
+import { addCurrency, removeCurrency, setCurrenciesOrder } from '@/core/currency/currencyActions';
 import {
   selectCryptoIcons,
   selectCryptoNames,
@@ -23,14 +23,15 @@ import {
   selectExtraCoinsFound,
   selectFiatRates,
   selectSearchingCoin,
-} from '../../core/currency/currencySelectors';
-import { selectLoadingModal } from '../../core/global/globalReducer';
-import { addExtraCoin, searchCoin } from '../../core/rates';
-import { selectLanguage, selectTheme } from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
-import { tr } from '../../i18n';
-import { statusBar } from '../../platform/statusBar';
+} from '@/core/currency/currencySelectors';
+import { selectLoadingModal } from '@/core/global/globalReducer';
+import { addExtraCoin, searchCoin } from '@/core/rates';
+import { selectLanguage, selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { tr } from '@/i18n';
+import { statusBar } from '@/platform/statusBar';
+
 import { type ChartSelection, chartSelectionOf } from './chartSelection';
 import { reorderedChosen } from './chosenOrder';
 import { coinIconRuleA, coinIconRuleB, type CoinIconState } from './currencyIcon';

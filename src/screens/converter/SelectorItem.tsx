@@ -1,11 +1,12 @@
 import { memo, type RefObject, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { FitText } from '../../components/FitText';
-import { Icon } from '../../components/Icon';
-import { withOpacity } from '../../core/utils';
+import { touchableDefaults } from '@/app/interfaceDefaults';
+import { Fs, Wp, fonts, type ThemeColors } from '@/app/theme';
+import { FitText } from '@/components/FitText';
+import { Icon } from '@/components/Icon';
+import { withOpacity } from '@/core/utils';
+
 import { currencyPicture, isHttpAddress } from './currencyIcon';
 import { PlaceholderImage } from './PlaceholderImage';
 import { selectorItemPropsAreEqual } from './selectorItemPropsAreEqual';

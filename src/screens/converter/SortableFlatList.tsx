@@ -20,27 +20,28 @@ import ReorderableList, {
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { launchInterstitial } from '../../ads';
-import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
-import type { AppNavigation } from '../../app/routes';
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { Icon } from '../../components/Icon';
-import { amountValue } from '../../core/amount';
-import { removeCurrency, setCurrenciesOrder, setTargetCurrency } from '../../core/currency/currencyActions';
-import type { AmountMap } from '../../core/currency/currencyDefaults';
+import { launchInterstitial } from '@/ads';
+import { textDefaults, touchableDefaults } from '@/app/interfaceDefaults';
+import type { AppNavigation } from '@/app/routes';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/app/theme';
+import { Icon } from '@/components/Icon';
+import { amountValue } from '@/core/amount';
+import { removeCurrency, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import type { AmountMap } from '@/core/currency/currencyDefaults';
 import {
   selectCryptoNames,
   selectCurrencyCodes,
   selectExtraCoinsAdded,
   selectFetchingRates,
   selectTargetCurrency,
-} from '../../core/currency/currencySelectors';
-import { fetchUpdatedRates } from '../../core/rates';
-import { selectDecimals, selectLanguage, selectRowSize } from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { getRowSizePercentage, onLayout } from '../../core/utils';
-import { tr } from '../../i18n';
-import { interfaceLocale } from '../../platform/interfaceLocale';
+} from '@/core/currency/currencySelectors';
+import { fetchUpdatedRates } from '@/core/rates';
+import { selectDecimals, selectLanguage, selectRowSize } from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { getRowSizePercentage, onLayout } from '@/core/utils';
+import { tr } from '@/i18n';
+import { interfaceLocale } from '@/platform/interfaceLocale';
+
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
 import { fontProportions } from './fontProportions';

@@ -1,4 +1,4 @@
-import { ownValue } from '../../core/utils';
+import { ownValue } from '@/core/utils';
 
 /** One side of the chart pair as the selector hands it over when a row is picked. */
 export interface ChartSelection {

@@ -1,4 +1,4 @@
-import type { AmountMap } from '../../core/currency/currencyDefaults';
+import type { AmountMap } from '@/core/currency/currencyDefaults';
 
 /** The codes with the one at `from` moved to `to`. */
 export function movedCodes(codes: readonly string[], from: number, to: number): string[] {

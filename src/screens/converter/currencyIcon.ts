@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isHttpAddress } from '../../core/utils/isHttpAddress';
+import { isHttpAddress } from '@/core/utils/isHttpAddress';
+
 import { currencyFlags } from './currencyFlags';
 
 export { isHttpAddress };

@@ -1,6 +1,6 @@
-import type { ExtraCoin } from '../../core/currency/currencyDefaults';
-import { isRecord, ownValue } from '../../core/utils';
-import { getCurrencyName } from '../../i18n';
+import type { ExtraCoin } from '@/core/currency/currencyDefaults';
+import { isRecord, ownValue } from '@/core/utils';
+import { getCurrencyName } from '@/i18n';
 
 /** The names a code is searched by, besides the code itself. */
 export interface SearchNames {

@@ -1,5 +1,5 @@
-import { type Amount, amountValue, readsAsNumber } from '../../core/amount';
-import { clampDecimals, getRoundedValue, thousandFormatter } from '../../core/utils';
+import { type Amount, amountValue, readsAsNumber } from '@/core/amount';
+import { clampDecimals, getRoundedValue, thousandFormatter } from '@/core/utils';
 
 /** What a row shows for an amount that is no number at all (a conversion made without a rate). */
 export const NO_RATE_TEXT = '—';

@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/iconDrawing';
+import type { IconName } from '@/components/iconDrawing';
 
 /** The text each key sends. */
 export type KeypadKeyText =

@@ -1,7 +1,7 @@
-import type { CurrencyState } from '../../core/currency/currencyDefaults';
-import { isRecord, ownValue } from '../../core/utils';
-import { getCurrencyName } from '../../i18n';
-import { capitalized } from '../../core/utils/capitalized';
+import type { CurrencyState } from '@/core/currency/currencyDefaults';
+import { isRecord, ownValue } from '@/core/utils';
+import { capitalized } from '@/core/utils/capitalized';
+import { getCurrencyName } from '@/i18n';
 
 export type RowNameSource = Pick<CurrencyState, 'cryptoNames' | 'extraCoinsAdded'> & { language: string };
 

@@ -1,4 +1,4 @@
-import type { Amount } from '../../core/amount';
+import type { Amount } from '@/core/amount';
 
 /** A row's amount as the host holds it: a number, a text, or missing. */
 export type RowAmount = Amount | null | undefined;

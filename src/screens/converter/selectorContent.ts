@@ -1,5 +1,6 @@
-import type { ExtraCoin, FoundCoin } from '../../core/currency/currencyDefaults';
-import { isRecord } from '../../core/utils';
+import type { ExtraCoin, FoundCoin } from '@/core/currency/currencyDefaults';
+import { isRecord } from '@/core/utils';
+
 import { filterSearch, type SearchNames } from './filterSearch';
 
 /** A row of the coin list: a found coin, or in pair selection an added one. */

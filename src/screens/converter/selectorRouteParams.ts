@@ -1,4 +1,4 @@
-import { isRecord, ownValue } from '../../core/utils';
+import { isRecord, ownValue } from '@/core/utils';
 
 /** What route "Selector" opens with: the list it shows first. */
 export interface SelectorRouteParams {

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { checkUMP, modifyConsentChoices } from '../../ads';
-import { textDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, fonts } from '../../app/theme';
-import { capitalized } from '../../core/utils/capitalized';
-import { tr } from '../../i18n';
-import { linking } from '../../platform/linking';
+import { checkUMP, modifyConsentChoices } from '@/ads';
+import { textDefaults } from '@/app/interfaceDefaults';
+import { Fs, Hp, fonts } from '@/app/theme';
+import { whileFocused } from '@/app/whileFocused';
+import { Icon } from '@/components/Icon';
+import { capitalized } from '@/core/utils/capitalized';
+import { tr } from '@/i18n';
+import { linking } from '@/platform/linking';
+
 import { ConsentCard } from './ConsentCard';
 import { InfoCard } from './InfoCard';
 import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
@@ -16,7 +18,6 @@ import { legalIconName } from './legalIconName';
 import { readAboutReply } from './readServiceReplies';
 import { useScreenTheme } from './useScreenTheme';
 import { useServiceList } from './useServiceList';
-import { whileFocused } from '../../app/whileFocused';
 
 const LEGAL_CARD_ACTIVE_OPACITY = 0.7;
 

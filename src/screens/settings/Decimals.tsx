@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { tr } from '../../i18n';
+import { Fs, Wp, fonts, type ThemeColors } from '@/app/theme';
+import { SettingText } from '@/components/SettingText';
+import { tr } from '@/i18n';
+
 import { DropDown } from './DropDown';
 import { SettingLine } from './SettingLine';
-import { SettingText } from '../../components/SettingText';
 import { DECIMAL_CHOICES } from './settingChoices';
 
 export interface DecimalsProps {

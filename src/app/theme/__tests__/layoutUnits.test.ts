@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { deviceEnvironment } from '../../../core/utils';
+import { deviceEnvironment } from '@/core/utils';
+
 import { Fs, Hp, Wp, makeLayoutUnits } from '../layoutUnits';
 
 const androidPhone = { width: 360, height: 800, isTablet: false, isIos: false };

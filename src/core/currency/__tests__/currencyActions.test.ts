@@ -16,7 +16,7 @@ import {
 import type { AmountMap } from '../currencyDefaults';
 import { memoryStorage } from '../../store/testing/memoryStorage';
 
-jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI18nConfig: jest.fn() }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setI18nConfig: jest.fn() }));
 
 // USD 1, EUR 0.8 and BTC 0.000025 per dollar (one bitcoin is 40000 dollars).
 function converterStore(currencies: AmountMap, { target = null as string | null, satoshi = false } = {}) {

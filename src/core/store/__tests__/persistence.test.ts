@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppStateStatus } from '../../../platform/appState';
-import { tr, setI18nConfig } from '../../../i18n';
-import type { StorageChangeListener } from '../../../platform/types';
+import { tr, setI18nConfig } from '@/i18n';
+import type { AppStateStatus } from '@/platform/appState';
+import type { StorageChangeListener } from '@/platform/types';
+
 import { chartDataSuccess } from '../../chart/chartReducer';
 import { addCurrency, fetchingRates, removeCurrency, setCurrenciesOrder } from '../../currency/currencyActions';
 import { settingsDefaults } from '../../settings/settingsDefaults';

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import { setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
-import { changeSetting } from '../../../core/settings/settingsActions';
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { AppAction, AppThunk } from '../../../core/store/types';
-import { haptics } from '../../../platform/haptics';
-import { Icon } from '../../../components/Icon';
+import { themes } from '@/app/theme';
+import { Icon } from '@/components/Icon';
+import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import type { AppAction, AppThunk } from '@/core/store/types';
+import { haptics } from '@/platform/haptics';
+
 import { Keypad } from '../Keypad';
 import type { KeypadInput } from '../keypadLayout';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
-jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+jest.mock('@/platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 // A plain stand-in whose calls count how often the operator keys are drawn.
-jest.mock('../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return { Icon: jest.fn(({ name }: { name: string }) => createElement(Text, null, name)) };

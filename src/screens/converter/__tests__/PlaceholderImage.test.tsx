@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { iconDrawing } from '../../../components/iconDrawing';
+import { iconDrawing } from '@/components/iconDrawing';
+
 import { PlaceholderImage } from '../PlaceholderImage';
 import { currencyFlags } from '../currencyFlags';
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../app/testing/renderInDrawer';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { STORAGE_KEY } from '../../../core/store/savedState';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
-import { setI18nConfig } from '../../../i18n';
+import { renderInDrawer } from '@/app/testing/renderInDrawer';
+import { createAppStore } from '@/core/store/createAppStore';
+import { STORAGE_KEY } from '@/core/store/savedState';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { setI18nConfig } from '@/i18n';
+import { Settings } from '@/screens/settings/Settings';
+
 import { keypadColumns } from '../keypadLayout';
-import { Settings } from '../../settings/Settings';
 import { Portfolio } from '../Portfolio';
 
-jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
+jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
 // The real glyphs load their font after the first draw, outside the test's act().
 jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: () => null }));
 

@@ -1,29 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
-import { launchInterstitial } from '../../../ads';
-import {
-  extraCoinAdded,
-  refreshRates,
-  searchCoinSuccess,
-  setCurrenciesOrder,
-} from '../../../core/currency/currencyActions';
-import { showLoadingModal } from '../../../core/global/globalReducer';
-import { searchCoin } from '../../../core/rates';
-import { COIN_PRICES_PATH } from '../../../core/rates/ratesAddresses';
-import { installFakeFetch } from '../../../core/rates/testing/fakeFetch';
-import { setI18nConfig } from '../../../i18n';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
+import { launchInterstitial } from '@/ads';
+import { extraCoinAdded, refreshRates, searchCoinSuccess, setCurrenciesOrder } from '@/core/currency/currencyActions';
+import { showLoadingModal } from '@/core/global/globalReducer';
+import { searchCoin } from '@/core/rates';
+import { COIN_PRICES_PATH } from '@/core/rates/ratesAddresses';
+import { installFakeFetch } from '@/core/rates/testing/fakeFetch';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { setI18nConfig } from '@/i18n';
+
 import { currencyFlags } from '../currencyFlags';
 import { CRYPTO_PAGE_SIZE, FIRST_CRYPTO_ROWS, MORE_CRYPTO_DELAY_MS } from '../cryptoPaging';
 import { PlaceholderImage } from '../PlaceholderImage';
 import { Selector, type SelectorProps } from '../Selector';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
-jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
-jest.mock('../../../core/rates', () => ({
-  ...jest.requireActual('../../../core/rates'),
+jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
+jest.mock('@/core/rates', () => ({
+  ...jest.requireActual('@/core/rates'),
   searchCoin: jest.fn((query: string) => ({ type: 'TEST_SEARCH_COIN', query })),
 }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.

@@ -1,17 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { themes } from '../../../app/theme';
-import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
-import { pressKey } from '../../../core/keypad/pressKey';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
+import { themes } from '@/app/theme';
+import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { pressKey } from '@/core/keypad/pressKey';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+
 import { PlaceholderImage } from '../PlaceholderImage';
 import { SortableFlatList } from '../SortableFlatList';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
-jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
-jest.mock('../../../core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
+jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
+jest.mock('@/core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
 // Drawn once per drawing of a row's body, so its calls count the row redraws.
 jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
 

@@ -3,17 +3,18 @@ import { RefreshControl } from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import ReorderableList from 'react-native-reorderable-list';
 
-import { launchInterstitial } from '../../../ads';
-import { themes } from '../../../app/theme';
-import { setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
-import { fetchUpdatedRates } from '../../../core/rates';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
-import { SortableFlatList } from '../SortableFlatList';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
+import { launchInterstitial } from '@/ads';
+import { themes } from '@/app/theme';
+import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { fetchUpdatedRates } from '@/core/rates';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
-jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn() }));
-jest.mock('../../../core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
+import { SortableFlatList } from '../SortableFlatList';
+
+jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
+jest.mock('@/core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
 
 function makeStore(currencies: Record<string, number | string>, target: string | null = null) {

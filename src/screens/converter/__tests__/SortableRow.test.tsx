@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import { fetchingRates, setCurrenciesOrder, setTargetCurrency } from '../../../core/currency/currencyActions';
-import { pressKey } from '../../../core/keypad/pressKey';
-import { clearRecordedNotices, recordedNotices } from '../../../core/notices/recordedNotices';
-import { changeSetting } from '../../../core/settings/settingsActions';
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { AppAction, AppThunk } from '../../../core/store/types';
-import { clipboard } from '../../../platform/clipboard';
-import { SortableRow, type SortableRowProps } from '../SortableRow';
-import { memoryStorage } from '../../../core/store/testing/memoryStorage';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
+import { themes } from '@/app/theme';
+import { fetchingRates, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { pressKey } from '@/core/keypad/pressKey';
+import { clearRecordedNotices, recordedNotices } from '@/core/notices/recordedNotices';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import type { AppAction, AppThunk } from '@/core/store/types';
+import { clipboard } from '@/platform/clipboard';
 
-jest.mock('../../../platform/clipboard', () => ({
+import { SortableRow, type SortableRowProps } from '../SortableRow';
+
+jest.mock('@/platform/clipboard', () => ({
   clipboard: { getString: jest.fn(), setString: jest.fn(async () => undefined) },
 }));
 

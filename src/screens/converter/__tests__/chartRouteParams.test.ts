@@ -1,5 +1,6 @@
-import type { ChartCurrencyType } from '../../../core/chart';
-import type { ExtraCoin } from '../../../core/currency/currencyDefaults';
+import type { ChartCurrencyType } from '@/core/chart';
+import type { ExtraCoin } from '@/core/currency/currencyDefaults';
+
 import { type ChartPairSource, type ChartRouteParams, chartRouteParams } from '../chartRouteParams';
 
 const PEPE: ExtraCoin = { id: 'pepe', name: 'Pepe', price: 100000, icon: '' };

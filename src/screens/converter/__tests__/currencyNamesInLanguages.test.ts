@@ -1,5 +1,6 @@
-import { capitalized } from '../../../core/utils/capitalized';
-import { getCurrencyName } from '../../../i18n';
+import { capitalized } from '@/core/utils/capitalized';
+import { getCurrencyName } from '@/i18n';
+
 import { filterSearch } from '../filterSearch';
 import { rowName } from '../rowName';
 

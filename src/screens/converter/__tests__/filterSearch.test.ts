@@ -1,8 +1,8 @@
 import { filterSearch, type SearchNames } from '../filterSearch';
 
 // A second language whose names of the dollar and the euro share nothing with the English ones.
-jest.mock('../../../i18n/currencyNames', () => {
-  const actual = jest.requireActual('../../../i18n/currencyNames');
+jest.mock('@/i18n/currencyNames', () => {
+  const actual = jest.requireActual('@/i18n/currencyNames');
   return { ...actual, currencyNames: { ...actual.currencyNames, ja: { USD: '米ドル', EUR: 'ユーロ' } } };
 });
 

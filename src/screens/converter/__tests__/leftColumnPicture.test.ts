@@ -1,4 +1,5 @@
-import { Fs, Hp } from '../../../app/theme';
+import { Fs, Hp } from '@/app/theme';
+
 import { fontProportions } from '../fontProportions';
 import { LINE_HEIGHT_SCALE, leftColumnPicture } from '../leftColumnPicture';
 

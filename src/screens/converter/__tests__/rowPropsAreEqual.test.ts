@@ -1,4 +1,5 @@
-import { themes } from '../../../app/theme';
+import { themes } from '@/app/theme';
+
 import { type RowAmount, rowPropsAreEqual } from '../rowPropsAreEqual';
 
 describe('rowPropsAreEqual', () => {

@@ -1,4 +1,5 @@
-import type { FoundCoin } from '../../../core/currency/currencyDefaults';
+import type { FoundCoin } from '@/core/currency/currencyDefaults';
+
 import { isCoinSelected, selectorContent, type SelectorSource, type SelectorView } from '../selectorContent';
 
 const found = (symbol: string, name: string): FoundCoin => ({

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { lazyComponent } from '../../../app/lazyComponent';
-import { whenIdle } from '../../../app/whenIdle';
-import { closeSettingsModal, selectSettingsModalOpen } from '../../../core/global/globalReducer';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { SettingsModalProps } from '../../settings/SettingsModal';
+import { lazyComponent } from '@/app/lazyComponent';
+import { whenIdle } from '@/app/whenIdle';
+import { closeSettingsModal, selectSettingsModalOpen } from '@/core/global/globalReducer';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { SettingsModalProps } from '@/screens/settings/SettingsModal';
 
 const SettingsModal = lazyComponent(() =>
-  import('../../settings/SettingsModal').then((module) => module.SettingsModal),
+  import('@/screens/settings/SettingsModal').then((module) => module.SettingsModal),
 );
 
 /**

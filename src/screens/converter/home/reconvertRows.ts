@@ -1,6 +1,6 @@
-import { convertCurrencies } from '../../../core/currency/currencyActions';
-import { selectTypingTarget } from '../../../core/currency/currencySelectors';
-import type { AppThunk } from '../../../core/store/types';
+import { convertCurrencies } from '@/core/currency/currencyActions';
+import { selectTypingTarget } from '@/core/currency/currencySelectors';
+import type { AppThunk } from '@/core/store/types';
 
 /**
  * After new rates: converts every row again from the typing target, or from

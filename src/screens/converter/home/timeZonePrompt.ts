@@ -1,8 +1,8 @@
-import { addCurrency, changeTimeZone } from '../../../core/currency/currencyActions';
-import type { AppThunk } from '../../../core/store/types';
-import { compareTimeZones, countryCode, flagEmoji } from '../../../core/utils';
-import { tr } from '../../../i18n';
-import { alert } from '../../../platform/alert';
+import { addCurrency, changeTimeZone } from '@/core/currency/currencyActions';
+import type { AppThunk } from '@/core/store/types';
+import { compareTimeZones, countryCode, flagEmoji } from '@/core/utils';
+import { tr } from '@/i18n';
+import { alert } from '@/platform/alert';
 
 /**
  * When the device has moved to a zone whose country has a currency, stores the
