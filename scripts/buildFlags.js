@@ -1,7 +1,7 @@
 // @ts-check
 /**
  * Builds the currency pictures: one square PNG per code in src/assets/flags/
- * and the table src/screens/converter/currencyFlags.ts that requires them.
+ * and the table src/screens/converter/currencyPictures/currencyFlags.ts that requires them.
  *
  *   node scripts/buildFlags.js
  *
@@ -16,7 +16,7 @@ const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const FLAGS_DIR = path.join(ROOT, 'src', 'assets', 'flags');
-const TABLE_FILE = path.join(ROOT, 'src', 'screens', 'converter', 'currencyFlags.ts');
+const TABLE_FILE = path.join(ROOT, 'src', 'screens', 'converter', 'currencyPictures', 'currencyFlags.ts');
 const FLAG_ICONS_DIR = path.join(ROOT, 'node_modules', 'flag-icons', 'flags', '1x1');
 const EMBLEM_FONT = path.join(
   ROOT,

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
-import { Home } from '@/screens/converter/Home';
+import { Home } from '@/screens/converter/home/Home';
 
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { lazyComponent } from './lazyComponent';
@@ -21,11 +21,11 @@ function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
 // Every route but Home is fetched when first opened, and drawn only while it
 // is the current one, so that each visit starts afresh.
 const Selector = lazyScreen(() =>
-  import('@/screens/converter/Selector').then((module) => whileFocused(module.Selector)),
+  import('@/screens/converter/selector/Selector').then((module) => whileFocused(module.Selector)),
 );
 const Chart = lazyScreen(() => import('@/screens/chart/Chart').then((module) => whileFocused(module.Chart)));
 const Portfolio = lazyScreen(() =>
-  import('@/screens/converter/Portfolio').then((module) => whileFocused(module.Portfolio)),
+  import('@/screens/converter/home/Portfolio').then((module) => whileFocused(module.Portfolio)),
 );
 const Settings = lazyScreen(
   () => import('@/screens/settings/Settings').then((module) => whileFocused(module.Settings)),

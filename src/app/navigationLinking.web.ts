@@ -6,8 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { ChartRouteParams } from '@/screens/converter/chartRouteParams';
-import { selectorRouteParams } from '@/screens/converter/selectorRouteParams';
+import type { ChartRouteParams } from '@/screens/converter/list/chartRouteParams';
+import { selectorRouteParams } from '@/screens/converter/selector/selectorRouteParams';
 
 import { chartLinkQuery, chartParamsFromLink, type ChartLinkCurrencies } from './chartLink';
 import type { DrawerRoutes } from './routes';

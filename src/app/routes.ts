@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
-import type { ChartRouteParams } from '@/screens/converter/chartRouteParams';
-import type { SelectorRouteParams } from '@/screens/converter/selectorRouteParams';
+import type { ChartRouteParams } from '@/screens/converter/list/chartRouteParams';
+import type { SelectorRouteParams } from '@/screens/converter/selector/selectorRouteParams';
 
 /** The drawer's routes in the order the navigator declares them, with what each opens with. */
 export type DrawerRoutes = {

@@ -1,4 +1,4 @@
-import type { ChartRouteParams } from '@/screens/converter/chartRouteParams';
+import type { ChartRouteParams } from '@/screens/converter/list/chartRouteParams';
 
 import { chartLinkQuery, chartParamsFromLink, type ChartLinkCurrencies } from '../chartLink';
 

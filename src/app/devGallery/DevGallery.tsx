@@ -9,9 +9,9 @@ import { settingChanged } from '@/core/settings/settingsReducer';
 import { createAppStore } from '@/core/store/createAppStore';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { setI18nConfig } from '@/i18n';
-import { fontProportions } from '@/screens/converter/fontProportions';
-import { Keypad } from '@/screens/converter/Keypad';
-import { SortableRow } from '@/screens/converter/SortableRow';
+import { Keypad } from '@/screens/converter/keypad/Keypad';
+import { fontProportions } from '@/screens/converter/row/fontProportions';
+import { SortableRow } from '@/screens/converter/row/SortableRow';
 import { Decimals, KeyboardVibration, Theme, ThousandSeparator } from '@/screens/settings';
 
 import { NavBar } from '../NavBar';

@@ -24,14 +24,14 @@ import { withOpacity } from '@/core/utils';
 import { capitalized } from '@/core/utils/capitalized';
 import { tr } from '@/i18n';
 import { isIos } from '@/platform/platform';
-import type { ChartRouteParams } from '@/screens/converter/chartRouteParams';
-import type { ChartSelection } from '@/screens/converter/chartSelection';
+import type { ChartRouteParams } from '@/screens/converter/list/chartRouteParams';
+import type { ChartSelection } from '@/screens/converter/selector/chartSelection';
 import { ChartIndicator, ChartTimeFrame } from '@/screens/settings';
 
 import { snapPoints } from './chartGeometry';
+import { ChartGraph } from './ChartGraph';
 import { chartQuery, initialMultiplier, pairAfterSelection, swapPair, type ChartPair } from './chartPair';
 import { convertedValue } from './chartReadouts';
-import { ChartGraph } from './ChartGraph';
 import { CursorReadouts } from './CursorReadouts';
 import { nextPeriod } from './nextPeriod';
 import { PairButton } from './PairButton';

@@ -5,8 +5,8 @@ import { touchableDefaults } from '@/app/interfaceDefaults';
 import { Fs, Wp, fonts, type ThemeColors } from '@/app/theme';
 import { DimmingTouchable } from '@/components/DimmingTouchable';
 import { FitText } from '@/components/FitText';
-import { currencyFlags } from '@/screens/converter/currencyFlags';
-import { coinIconRuleC, type CoinIconState } from '@/screens/converter/currencyIcon';
+import { currencyFlags } from '@/screens/converter/currencyPictures/currencyFlags';
+import { coinIconRuleC, type CoinIconState } from '@/screens/converter/currencyPictures/currencyIcon';
 
 export interface PairButtonProps {
   theme: Readonly<ThemeColors>;

@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Fs, Hp, Wp } from '@/app/theme';
-import type { ChartSelection } from '@/screens/converter/chartSelection';
-import { Selector } from '@/screens/converter/Selector';
+import type { ChartSelection } from '@/screens/converter/selector/chartSelection';
+import { Selector } from '@/screens/converter/selector/Selector';
 
 /** The side being picked and its type: the selector's pair selection. */
 export type PairDialogSide = ['base' | 'target', 'fiat' | 'crypto'];

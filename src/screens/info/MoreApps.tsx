@@ -7,11 +7,11 @@ import { Icon } from '@/components/Icon';
 import { mirrorInRTL } from '@/components/mirrorInRTL';
 import { tr } from '@/i18n';
 import { linking } from '@/platform/linking';
-import { PlaceholderImage } from '@/screens/converter/PlaceholderImage';
+import { PlaceholderImage } from '@/screens/converter/currencyPictures/PlaceholderImage';
 
+import { moreAppsAddress } from './infoAddresses';
 import { InfoCard } from './InfoCard';
 import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
-import { moreAppsAddress } from './infoAddresses';
 import { readMoreAppsReply } from './readServiceReplies';
 import { useScreenTheme } from './useScreenTheme';
 import { useServiceList } from './useServiceList';

@@ -4,9 +4,9 @@ import { chartDataSuccess, fetchChartData, type ChartQuery } from '@/core/chart'
 import { changeSetting } from '@/core/settings/settingsActions';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { setI18nConfig } from '@/i18n';
-import type { ChartRouteParams } from '@/screens/converter/chartRouteParams';
-import type { ChartSelection } from '@/screens/converter/chartSelection';
-import type { SelectorProps } from '@/screens/converter/Selector';
+import type { ChartRouteParams } from '@/screens/converter/list/chartRouteParams';
+import type { ChartSelection } from '@/screens/converter/selector/chartSelection';
+import type { SelectorProps } from '@/screens/converter/selector/Selector';
 
 import { Chart } from '../Chart';
 
@@ -21,7 +21,7 @@ const mockPicks: Record<string, ChartSelection> = {
   GBP: { type: 'target', targetCurrencyType: 'fiat', code: 'GBP', currency: 'GBP' },
   'no-currency': { type: 'target', targetCurrencyType: 'fiat', code: 'GBP', currency: '' },
 };
-jest.mock('@/screens/converter/Selector', () => {
+jest.mock('@/screens/converter/selector/Selector', () => {
   const { Text, TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Selector: ({ isChartSelection, onChartSelection, closeModal }: SelectorProps) => (

@@ -8,7 +8,7 @@ import { STORAGE_KEY } from '@/core/store/savedState';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import type { RootState } from '@/core/store/types';
 
-import { NO_RATE_TEXT, rowAmountText } from '../../formatNumber';
+import { NO_RATE_TEXT, rowAmountText } from '../../row/formatNumber';
 import { reconvertRows } from '../reconvertRows';
 
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setI18nConfig: jest.fn() }));

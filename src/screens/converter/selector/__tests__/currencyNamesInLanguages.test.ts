@@ -1,8 +1,8 @@
 import { capitalized } from '@/core/utils/capitalized';
 import { getCurrencyName } from '@/i18n';
 
+import { rowName } from '../../row/rowName';
 import { filterSearch } from '../filterSearch';
-import { rowName } from '../rowName';
 
 // The real tables: how names show in rows and how the selector's search finds them.
 const shown = (language: string, code: string) => rowName(code, { cryptoNames: {}, extraCoinsAdded: {}, language });

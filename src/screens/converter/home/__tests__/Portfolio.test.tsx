@@ -7,12 +7,12 @@ import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { setI18nConfig } from '@/i18n';
 import { Settings } from '@/screens/settings/Settings';
 
-import { keypadColumns } from '../keypadLayout';
+import { keypadColumns } from '../../keypad/keypadLayout';
 import { Portfolio } from '../Portfolio';
 
 jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: () => null }));
+jest.mock('../../currencyPictures/PlaceholderImage', () => ({ PlaceholderImage: () => null }));
 
 beforeAll(() => setI18nConfig('en'));
 

@@ -13,7 +13,7 @@ const TABLE_CODES = (
   'XPF XPT YER ZAR ZMK ZMW ZWL'
 ).split(' ');
 
-const FLAGS_DIR = path.join(__dirname, '../../../assets/flags');
+const FLAGS_DIR = path.join(__dirname, '../../../../assets/flags');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('currencyFlags', () => {

@@ -42,14 +42,14 @@ import { getRowSizePercentage, onLayout } from '@/core/utils';
 import { tr } from '@/i18n';
 import { interfaceLocale } from '@/platform/interfaceLocale';
 
+import { fontProportions } from '../row/fontProportions';
+import { rowName } from '../row/rowName';
+import { type FontProportions, SortableRow } from '../row/SortableRow';
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
-import { fontProportions } from './fontProportions';
 import { useListGestureGuard } from './listGestureGuard';
 import { PullToRefresh } from './PullToRefresh';
-import { rowName } from './rowName';
 import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
-import { type FontProportions, SortableRow } from './SortableRow';
 import { swipeThresholds } from './swipeThresholds';
 
 /** What the list needs of the navigator's handle. */

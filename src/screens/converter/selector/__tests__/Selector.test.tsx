@@ -12,9 +12,9 @@ import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { setI18nConfig } from '@/i18n';
 
-import { currencyFlags } from '../currencyFlags';
+import { currencyFlags } from '../../currencyPictures/currencyFlags';
+import { PlaceholderImage } from '../../currencyPictures/PlaceholderImage';
 import { CRYPTO_PAGE_SIZE, FIRST_CRYPTO_ROWS, MORE_CRYPTO_DELAY_MS } from '../cryptoPaging';
-import { PlaceholderImage } from '../PlaceholderImage';
 import { Selector, type SelectorProps } from '../Selector';
 
 jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
@@ -24,7 +24,7 @@ jest.mock('@/core/rates', () => ({
 }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
 // Drawn once per drawing of a row, so its calls count the redraws.
-jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
+jest.mock('../../currencyPictures/PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
 
 const FIAT = { EUR: 0.88, GBP: 0.76, JPY: 157.48, USD: 1 };
 const COINS = { BTC: 0.00001, ETH: 0.0004, USDT: 1 };

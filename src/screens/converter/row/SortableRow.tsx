@@ -16,8 +16,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { clipboard } from '@/platform/clipboard';
 import { textAlignEnd } from '@/platform/interfaceLocale';
 
-import { coinIconRuleA, currencyPicture } from './currencyIcon';
-import { PlaceholderImage } from './PlaceholderImage';
+import { coinIconRuleA, currencyPicture } from '../currencyPictures/currencyIcon';
+import { PlaceholderImage } from '../currencyPictures/PlaceholderImage';
 import { LINE_HEIGHT_SCALE, leftColumnPicture } from './leftColumnPicture';
 import { isCopyableAmount, RowAmount, type RowAmountSource, shownAmountText, useShownAmountText } from './RowAmount';
 import { rowPropsAreEqual } from './rowPropsAreEqual';

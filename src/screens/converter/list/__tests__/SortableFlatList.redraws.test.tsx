@@ -8,13 +8,13 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 
-import { PlaceholderImage } from '../PlaceholderImage';
+import { PlaceholderImage } from '../../currencyPictures/PlaceholderImage';
 import { SortableFlatList } from '../SortableFlatList';
 
 jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
 jest.mock('@/core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
 // Drawn once per drawing of a row's body, so its calls count the row redraws.
-jest.mock('../PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
+jest.mock('../../currencyPictures/PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
 
 const CODES = ['USD', 'EUR', 'GBP', 'JPY'];
 const RATES = { USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 };

@@ -32,9 +32,11 @@ import type { RootState } from '@/core/store/types';
 import { tr } from '@/i18n';
 import { statusBar } from '@/platform/statusBar';
 
+import { coinIconRuleA, coinIconRuleB, type CoinIconState } from '../currencyPictures/currencyIcon';
+import { useListGestureGuard } from '../list/listGestureGuard';
+import { rowName, type RowNameSource } from '../row/rowName';
 import { type ChartSelection, chartSelectionOf } from './chartSelection';
 import { reorderedChosen } from './chosenOrder';
-import { coinIconRuleA, coinIconRuleB, type CoinIconState } from './currencyIcon';
 import {
   CRYPTO_PAGE_SIZE,
   MORE_CRYPTO_DELAY_MS,
@@ -43,11 +45,9 @@ import {
   hasMoreCrypto,
   nextCryptoPage,
 } from './cryptoPaging';
-import { useListGestureGuard } from './listGestureGuard';
 import { LoadingOverlay } from './LoadingOverlay';
-import { rowName, type RowNameSource } from './rowName';
-import { SelectorItem } from './SelectorItem';
 import { isCoinSelected, selectorContent, type SelectorCoin, type SelectorContent } from './selectorContent';
+import { SelectorItem } from './SelectorItem';
 import { selectorRouteParams, type SelectorRouteParams } from './selectorRouteParams';
 
 /** [the chart side being picked, that side's current type]. */

@@ -22,13 +22,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getRowSizePercentage } from '@/core/utils';
 import { tr } from '@/i18n';
 
-import { QuickSettings } from './home/QuickSettings';
+import { Keypad } from '../keypad/Keypad';
+import { fontProportions } from '../row/fontProportions';
+import type { RowAmountSource } from '../row/RowAmount';
+import { rowName } from '../row/rowName';
+import { SortableRow } from '../row/SortableRow';
+import { QuickSettings } from './QuickSettings';
 import { useNavigateToSettings } from './useNavigateToSettings';
-import { fontProportions } from './fontProportions';
-import { Keypad } from './Keypad';
-import type { RowAmountSource } from './RowAmount';
-import { rowName } from './rowName';
-import { SortableRow } from './SortableRow';
 
 export type PortfolioNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 

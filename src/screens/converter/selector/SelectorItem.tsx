@@ -7,8 +7,8 @@ import { FitText } from '@/components/FitText';
 import { Icon } from '@/components/Icon';
 import { withOpacity } from '@/core/utils';
 
-import { currencyPicture, isHttpAddress } from './currencyIcon';
-import { PlaceholderImage } from './PlaceholderImage';
+import { currencyPicture, isHttpAddress } from '../currencyPictures/currencyIcon';
+import { PlaceholderImage } from '../currencyPictures/PlaceholderImage';
 import { selectorItemPropsAreEqual } from './selectorItemPropsAreEqual';
 
 export interface SelectorItemProps {

@@ -13,13 +13,13 @@ import { selectFlatRows, selectLanguage, selectRating, selectTheme } from '@/cor
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppRating } from '@/screens/info';
 
+import { Keypad } from '../keypad/Keypad';
+import { SortableFlatList } from '../list/SortableFlatList';
+import { LastUpdateBar } from './LastUpdateBar';
+import { QuickSettings } from './QuickSettings';
+import { useHomeStartup } from './useHomeStartup';
 import { useNavigateToSettings } from './useNavigateToSettings';
-import { LastUpdateBar } from './home/LastUpdateBar';
-import { QuickSettings } from './home/QuickSettings';
-import { useHomeStartup } from './home/useHomeStartup';
-import { useRatesReconversion } from './home/useRatesReconversion';
-import { Keypad } from './Keypad';
-import { SortableFlatList } from './SortableFlatList';
+import { useRatesReconversion } from './useRatesReconversion';
 
 export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'openDrawer'>;
 
