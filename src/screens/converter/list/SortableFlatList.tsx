@@ -42,9 +42,9 @@ import { getRowSizePercentage, onLayout } from '@/core/utils';
 import { tr } from '@/i18n';
 import { interfaceLocale } from '@/platform/interfaceLocale';
 
-import { fontProportions } from '../row/fontProportions';
+import { type FontProportions, fontProportions } from '../row/fontProportions';
 import { rowName } from '../row/rowName';
-import { type FontProportions, SortableRow } from '../row/SortableRow';
+import { SortableRow } from '../row/SortableRow';
 import { chartRouteParams } from './chartRouteParams';
 import { EmptyList } from './EmptyList';
 import { useListGestureGuard } from './listGestureGuard';

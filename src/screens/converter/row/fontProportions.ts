@@ -1,4 +1,10 @@
-import type { FontProportions } from './SortableRow';
+/** Size factors of a row's texts for the current row size. */
+export interface FontProportions {
+  value: number;
+  code: number;
+  symbol: number;
+  name: number;
+}
 
 /**
  * Size factors of a row's texts for the row-size factor RP (0.5 to 1). From
