@@ -9,6 +9,9 @@ export interface ChartSelection {
   currency: string;
 }
 
+/** [the chart side being picked, that side's current type]. */
+export type PairSelection = readonly [ChartSelection['type'], 'fiat' | 'crypto'];
+
 /** A picked row: one of the fiat or crypto list by its code, or a coin of the coin list. */
 export type ChartSelectionRow =
   { list: 'fiat' | 'crypto'; code: string } | { list: 'coin'; coin: { symbol: string; id: string } };
