@@ -9,48 +9,11 @@ import { mirrorInRTL } from '@/components/mirrorInRTL';
 import { isIphoneX } from '@/core/utils';
 
 import { textDefaults, touchableDefaults } from './interfaceDefaults';
-import { Fs, Hp, Wp, fonts, themes, type ThemeColors } from './theme';
+import type { NavBarProps } from './navBar/navBarProps';
+import { Fs, Hp, Wp, fonts, themes } from './theme';
 
 export { navBarConfigs } from './navBar/navBarConfigs';
-
-/** What the bar needs of the route's navigation handle; the drawer's handle fits as is. */
-export interface NavBarNavigation {
-  goBack(): void;
-  openDrawer?(): void;
-}
-
-export type NavBarCurrencyType = 'fiat' | 'crypto';
-
-export interface NavBarProps {
-  theme?: Readonly<ThemeColors>;
-  navigation?: NavBarNavigation;
-  title?: string;
-  backButton?: boolean;
-  closeButton?: boolean;
-  sideMenuButton?: boolean;
-  currencyButtons?: boolean;
-  /** Shows the search field in place of the tabs. */
-  searchActive?: boolean;
-  /** Without it the field keeps showing what the user typed. */
-  searchField?: string;
-  setSearchField?: (text: string) => void;
-  settingsButton?: boolean;
-  refreshButton?: boolean;
-  searchButton?: boolean;
-  /** Tabs mark `currencyType` instead of the tab under the finger. */
-  selector?: boolean;
-  currencyType?: NavBarCurrencyType;
-  /** The host's flat-rows setting: a flat list sits right under the bar. */
-  flatRows?: boolean;
-  onPressCloseButton?: () => void;
-  onPressCurrencyButton?: () => void;
-  onPressCryptoButton?: () => void;
-  onPressSettingsButton?: () => void;
-  onPressRefreshButton?: () => void;
-  onPressSearchButton?: (open: boolean) => void;
-  /** Lets a host name its close button for tests; "navbar-close" unless told. */
-  closeButtonTestID?: string;
-}
+export type { NavBarNavigation, NavBarProps } from './navBar/navBarProps';
 
 export const SEARCH_FOCUS_DELAY_MS = 300;
 const SEARCH_PLACEHOLDER = 'Search';

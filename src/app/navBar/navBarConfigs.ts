@@ -1,4 +1,4 @@
-import type { NavBarProps } from '../NavBar';
+import type { NavBarProps } from './navBarProps';
 
 /** The cells and modes a screen switches on; titles and handlers stay with the screen. */
 export type NavBarConfig = Readonly<
