@@ -18,9 +18,6 @@ export function changeSetting<K extends SettingName>(settingName: K, settingValu
   };
 }
 
-/** Rows round anew whenever they draw, so no slice handles this. */
-export const recalculateValues = (decimals: number) => ({ type: 'RECALCULATE_VALUES', decimals }) as const;
-
 export function restorePreviousVersionStates(): AppThunk {
   return (dispatch) => {
     dispatch(previousVersionSettingsRestored());

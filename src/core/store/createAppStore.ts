@@ -9,10 +9,11 @@ import { storageChanges } from '@/platform/storageChanges';
 import type { StorageChangeListener } from '@/platform/types';
 
 import { showNotice } from '../notices/showNotice';
-import { followSavedState, isSavedStateFollowed, savedStateFollowed } from './followSavedState';
+import { followSavedState, isSavedStateFollowed } from './followSavedState';
 import { deviceStorage, type KeyValueStorage } from './keyValueStorage';
 import { type AppAction, rootReducer } from './rootReducer';
 import { createGuardedStorage, PERSIST_KEY, STORAGE_KEY, type Logger } from './savedState';
+import { savedStateFollowed } from './savedStateFollowed';
 
 export interface AppStoreOptions {
   storage?: KeyValueStorage;

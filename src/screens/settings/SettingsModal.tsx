@@ -6,7 +6,8 @@ import { DimmingTouchable } from '@/components/DimmingTouchable';
 import { Icon } from '@/components/Icon';
 import { SettingText } from '@/components/SettingText';
 import { closeSettingsModal, selectSettingsModalOpen } from '@/core/global/globalReducer';
-import { changeSetting, recalculateValues } from '@/core/settings/settingsActions';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { recalculateValues } from '@/core/settings/settingsReducer';
 import {
   selectDecimals,
   selectRowSize,

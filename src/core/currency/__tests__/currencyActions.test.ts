@@ -1,18 +1,15 @@
 import { changeSetting } from '../../settings/settingsActions';
 import { createAppStore } from '../../store/createAppStore';
 import { STORAGE_KEY } from '../../store/savedState';
+import { extraCoinAdded, refreshRates, setCurrenciesOrder, setTargetCurrency } from '../currencyActions';
 import {
   addCurrency,
   convertCurrencies,
   cutText,
-  extraCoinAdded,
   pasteText,
-  refreshRates,
   removeCurrency,
-  setCurrenciesOrder,
   setCurrencyValue,
-  setTargetCurrency,
-} from '../currencyActions';
+} from '../currencyThunks';
 import type { AmountMap } from '../currencyDefaults';
 import { memoryStorage } from '../../store/testing/memoryStorage';
 

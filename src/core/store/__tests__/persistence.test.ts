@@ -5,7 +5,8 @@ import type { AppStateStatus } from '@/platform/appState';
 import type { StorageChangeListener } from '@/platform/types';
 
 import { chartDataSuccess } from '../../chart/chartReducer';
-import { addCurrency, fetchingRates, removeCurrency, setCurrenciesOrder } from '../../currency/currencyActions';
+import { fetchingRates, setCurrenciesOrder } from '../../currency/currencyActions';
+import { addCurrency, removeCurrency } from '../../currency/currencyThunks';
 import { settingsDefaults } from '../../settings/settingsDefaults';
 import { changeSetting } from '../../settings/settingsActions';
 import { openSettingsModal } from '../../global/globalReducer';

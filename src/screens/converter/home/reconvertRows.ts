@@ -1,5 +1,5 @@
-import { convertCurrencies } from '@/core/currency/currencyActions';
 import { selectTypingTarget } from '@/core/currency/currencySelectors';
+import { convertCurrencies } from '@/core/currency/currencyThunks';
 import type { AppThunk } from '@/core/store/types';
 
 /**

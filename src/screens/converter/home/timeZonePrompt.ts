@@ -1,4 +1,5 @@
-import { addCurrency, changeTimeZone } from '@/core/currency/currencyActions';
+import { changeTimeZone } from '@/core/currency/currencyActions';
+import { addCurrency } from '@/core/currency/currencyThunks';
 import type { AppThunk } from '@/core/store/types';
 import { compareTimeZones, countryCode, flagEmoji } from '@/core/utils';
 import { tr } from '@/i18n';

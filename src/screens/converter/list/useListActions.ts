@@ -3,8 +3,9 @@ import { reorderItems, type ReorderableListReorderEvent } from 'react-native-reo
 
 import { launchInterstitial } from '@/ads';
 import type { AppNavigation } from '@/app/routes';
-import { removeCurrency, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
 import type { AmountMap } from '@/core/currency/currencyDefaults';
+import { removeCurrency } from '@/core/currency/currencyThunks';
 import { fetchUpdatedRates } from '@/core/rates';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
-import { cutText, pasteText, setTargetCurrency } from '@/core/currency/currencyActions';
+import { setTargetCurrency } from '@/core/currency/currencyActions';
+import { cutText, pasteText } from '@/core/currency/currencyThunks';
 import { COPIED_NOTICE, showNotice } from '@/core/notices';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { clipboard } from '@/platform/clipboard';

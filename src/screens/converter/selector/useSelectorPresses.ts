@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
-import { addCurrency, removeCurrency, setCurrenciesOrder } from '@/core/currency/currencyActions';
+import { setCurrenciesOrder } from '@/core/currency/currencyActions';
+import { addCurrency, removeCurrency } from '@/core/currency/currencyThunks';
 import { addExtraCoin } from '@/core/rates';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 
