@@ -32,7 +32,7 @@ module.exports = defineConfig([
   },
   {
     // Metro takes WOFF2 files as assets too (metro.config.js).
-    files: ['src/app/theme/fontAssets.web.ts'],
+    files: ['src/theme/fontAssets.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

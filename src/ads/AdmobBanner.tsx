@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColorsFor } from '@/app/theme';
 import { selectTheme } from '@/core/settings/settingsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { ads } from '@/platform/ads';
+import { themeColorsFor } from '@/theme';
 
 import { appAdUnits, appAds } from './appAds';
 

@@ -1,14 +1,14 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import { Home } from '@/screens/converter/home/Home';
+import type { DrawerRoutes } from '@/screens/routes';
+import { whileFocused } from '@/screens/whileFocused';
+import { Wp } from '@/theme';
 
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
-import { lazyComponent } from './lazyComponent';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerRoutes } from './routes';
 import { type SideMenuNavigation } from './SideMenu';
-import { Wp } from './theme';
-import { whileFocused } from './whileFocused';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 

@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Advertising } from '@/ads';
+import { lazyComponent } from '@/components/lazyComponent';
 import { hasPreviousVersionSettings } from '@/core/settings/migrateSettings';
 import { changeSetting, restorePreviousVersionStates } from '@/core/settings/settingsActions';
 import { selectAppIntro, selectTheme, selectWhatsNew3 } from '@/core/settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { statusBar } from '@/platform/statusBar';
-
-import { lazyComponent } from './lazyComponent';
-import { Navigation } from './Navigation';
 import {
   isThemeName,
   safeAreaViewBottom,
@@ -18,7 +16,9 @@ import {
   useLaterFonts,
   type ThemeColors,
   type ThemeName,
-} from './theme';
+} from '@/theme';
+
+import { Navigation } from './Navigation';
 
 function GatePlaceholder({ theme }: { theme: Readonly<ThemeColors> }) {
   return <View style={[styles.root, { backgroundColor: theme.card }]} />;

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { themes, type ThemeName } from '@/app/theme';
 import { changeSetting } from '@/core/settings/settingsActions';
 import { createAppStore } from '@/core/store/createAppStore';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { themes, type ThemeName } from '@/theme';
 
 import { AdmobBanner } from '../AdmobBanner';
 

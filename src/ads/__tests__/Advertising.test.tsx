@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '@/app/theme';
 import { changeSetting } from '@/core/settings/settingsActions';
 import { createAppStore } from '@/core/store/createAppStore';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
@@ -9,6 +8,7 @@ import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { ads } from '@/platform/ads';
 import { appState } from '@/platform/appState';
 import type { FakeAds } from '@/platform/fakeAds';
+import { themes } from '@/theme';
 
 import { AdmobBanner } from '../AdmobBanner';
 import { Advertising } from '../Advertising';

@@ -11,9 +11,9 @@ import { setI18nConfig } from '@/i18n';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';
+import { themes } from '@/theme';
 
 import { SideMenu } from '../SideMenu';
-import { themes } from '../theme';
 
 jest.mock('@/platform/linking', () => ({ linking: { open: jest.fn(async () => true) } }));
 jest.mock('@/platform/share', () => ({ share: { share: jest.fn(async () => 'shared') } }));

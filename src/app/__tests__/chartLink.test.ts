@@ -1,4 +1,4 @@
-import type { ChartRouteParams } from '@/screens/converter/list/chartRouteParams';
+import type { ChartRouteParams } from '@/screens/routes';
 
 import { chartLinkQuery, chartParamsFromLink, type ChartLinkCurrencies } from '../chartLink';
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NavBar } from '@/components/navBar/NavBar';
 import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
 import { showNotice } from '@/core/notices';
 import type { VibeIntensity } from '@/core/settings/settingsDefaults';
@@ -13,10 +14,9 @@ import { Keypad } from '@/screens/converter/keypad/Keypad';
 import { fontProportions } from '@/screens/converter/row/fontProportions';
 import { SortableRow } from '@/screens/converter/row/SortableRow';
 import { Decimals, KeyboardVibration, Theme, ThousandSeparator } from '@/screens/settings';
+import { Fs, fonts, themes, type ThemeName } from '@/theme';
 
-import { NavBar } from '../NavBar';
 import { Notifications } from '../Notifications';
-import { Fs, fonts, themes, type ThemeName } from '../theme';
 
 const GALLERY_RATES = { EUR: 0.88, GBP: 0.76, JPY: 157.48, USD: 1 };
 // Longer than three lines at the title's own size: it shrinks to fit them.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '@/app/theme';
+import { themes } from '@/theme';
 
 import { SettingSwitch } from '../SettingSwitch';
 

@@ -1,7 +1,7 @@
 import type { Amount } from '@/core/amount';
 import { amountValue, readsAsNumber } from '@/core/amount';
 import type { ChartCurrencyType, ChartPeriod, ChartQuery } from '@/core/chart';
-import type { ChartSelection } from '@/screens/converter/selector/chartSelection';
+import type { ChartSelection } from '@/screens/converter';
 
 import { isEmptyMultiplier } from './chartReadouts';
 

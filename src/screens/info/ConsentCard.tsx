@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { textDefaults, touchableDefaults } from '@/app/interfaceDefaults';
-import { Fs, Hp, fonts, type ThemeColors } from '@/app/theme';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
 import { Icon } from '@/components/Icon';
 import { tr } from '@/i18n';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
 
 import { InfoCard } from './InfoCard';
 

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { textDefaults, touchableDefaults } from '@/app/interfaceDefaults';
-import { NavBar, navBarConfigs } from '@/app/NavBar';
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/app/theme';
-import { whileFocused } from '@/app/whileFocused';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
 import { Icon } from '@/components/Icon';
+import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
 import { capitalized } from '@/core/utils/capitalized';
 import { withOpacity } from '@/core/utils/withOpacity';
 import { tr } from '@/i18n';
 import { isIos } from '@/platform/platform';
+import { whileFocused } from '@/screens/whileFocused';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
 
 import { isFeedbackComplete } from './feedbackMail';
 import type { InfoScreenProps } from './InfoScreenFrame';

@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { checkUMP, modifyConsentChoices } from '@/ads';
-import { textDefaults } from '@/app/interfaceDefaults';
-import { Fs, Hp, fonts } from '@/app/theme';
-import { whileFocused } from '@/app/whileFocused';
+import { textDefaults } from '@/components/defaultProps';
 import { Icon } from '@/components/Icon';
 import { capitalized } from '@/core/utils/capitalized';
 import { tr } from '@/i18n';
 import { linking } from '@/platform/linking';
+import { whileFocused } from '@/screens/whileFocused';
+import { Fs, Hp, fonts } from '@/theme';
 
 import { ConsentCard } from './ConsentCard';
+import { aboutAddress } from './infoAddresses';
 import { InfoCard } from './InfoCard';
 import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
-import { aboutAddress } from './infoAddresses';
 import { legalIconName } from './legalIconName';
 import { readAboutReply } from './readServiceReplies';
 import { useScreenTheme } from './useScreenTheme';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textDefaults } from '@/app/interfaceDefaults';
-import { Fs, Hp, fonts } from '@/app/theme';
-import { whileFocused } from '@/app/whileFocused';
+import { textDefaults } from '@/components/defaultProps';
 import { Icon } from '@/components/Icon';
 import { mirrorInRTL } from '@/components/mirrorInRTL';
+import { PlaceholderImage } from '@/components/PlaceholderImage';
 import { tr } from '@/i18n';
 import { linking } from '@/platform/linking';
-import { PlaceholderImage } from '@/screens/converter/currencyPictures/PlaceholderImage';
+import { whileFocused } from '@/screens/whileFocused';
+import { Fs, Hp, fonts } from '@/theme';
 
 import { moreAppsAddress } from './infoAddresses';
 import { InfoCard } from './InfoCard';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
-import { runningStore, storePageLink } from '@/app/storeLinks';
-import { Fs, Hp, fonts, type ThemeColors } from '@/app/theme';
 import { DimmingTouchable } from '@/components/DimmingTouchable';
 import { SettingText } from '@/components/SettingText';
+import { runningStore, storePageLink } from '@/config/storeLinks';
 import { withOpacity } from '@/core/utils';
 import { tr } from '@/i18n';
 import { isWeb } from '@/platform/platform';
 import { review } from '@/platform/review';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
 
 import { REVIEW_DONE } from './appReviewCount';
 import { storeReviewCount } from './storeReviewCount';

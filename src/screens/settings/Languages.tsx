@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/app/theme';
 import { FitText } from '@/components/FitText';
 import { SettingText } from '@/components/SettingText';
 import { systemDefaultLanguage, tr, type LanguageCode } from '@/i18n';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
 
 import { ExpandableSettingRow } from './ExpandableSettingRow';
 import { languageCellLabel, languageChoices, languageTitleLabel } from './languageChoices';

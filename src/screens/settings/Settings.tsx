@@ -1,9 +1,6 @@
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { NavBar, navBarConfigs } from '@/app/NavBar';
-import type { AppNavigation } from '@/app/routes';
-import { Hp, themeColorsFor, type ThemeColors } from '@/app/theme';
-import { whileFocused } from '@/app/whileFocused';
+import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
 import { setGlobalBaseCurrency } from '@/core/currency/currencyActions';
 import { selectBaseGlobalCurrency, selectFiatRates } from '@/core/currency/currencySelectors';
 import { changeSetting } from '@/core/settings/settingsActions';
@@ -13,6 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { withOpacity } from '@/core/utils';
 import { capitalized } from '@/core/utils/capitalized';
 import { tr } from '@/i18n';
+import type { AppNavigation } from '@/screens/routes';
+import { whileFocused } from '@/screens/whileFocused';
+import { Hp, themeColorsFor, type ThemeColors } from '@/theme';
 
 import { BaseCurrency } from './BaseCurrency';
 import { baseCurrencyChoices } from './baseCurrencyChoices';

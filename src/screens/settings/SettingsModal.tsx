@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { Fs, Hp, fonts, type ThemeColors } from '@/app/theme';
 import { DimmingTouchable } from '@/components/DimmingTouchable';
 import { Icon } from '@/components/Icon';
 import { SettingText } from '@/components/SettingText';
@@ -18,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { withOpacity } from '@/core/utils';
 import { tr } from '@/i18n';
 import { isWeb } from '@/platform/platform';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
 
 import { Decimals } from './Decimals';
 import { RowSize } from './RowSize';

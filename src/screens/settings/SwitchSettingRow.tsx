@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ThemeColors } from '@/app/theme';
 import { SettingSwitch } from '@/components/SettingSwitch';
+import type { ThemeColors } from '@/theme';
 
 import { SettingLine, type TitleAlign } from './SettingLine';
 

@@ -4,9 +4,9 @@ import { chartDataSuccess, fetchChartData, type ChartQuery } from '@/core/chart'
 import { changeSetting } from '@/core/settings/settingsActions';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { setI18nConfig } from '@/i18n';
-import type { ChartRouteParams } from '@/screens/converter/list/chartRouteParams';
 import type { ChartSelection } from '@/screens/converter/selector/chartSelection';
 import type { SelectorProps } from '@/screens/converter/selector/Selector';
+import type { ChartRouteParams } from '@/screens/routes';
 
 import { Chart } from '../Chart';
 

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { PictureSource } from '@/components/PlaceholderImage';
 import { isHttpAddress } from '@/core/utils/isHttpAddress';
 
 import { currencyFlags } from './currencyFlags';
@@ -11,9 +10,6 @@ export type CoinIconState = {
   extraCoinsAdded: Record<string, { icon?: string }>;
   cryptoIcons: Record<string, string>;
 };
-
-/** What a currency's image view gets: a remote coin icon, a table picture, or nothing. */
-export type CurrencyPicture = { uri: string } | ImageSourcePropType;
 
 /**
  * A coin icon address: something follows the first "http" (and not at once a
@@ -65,7 +61,7 @@ export function coinIconRuleC(code: string, type: 'fiat' | 'crypto', state: Coin
 }
 
 /** The picture shown for a code: its coin icon when it has a loadable one, else its table picture, else nothing. */
-export function currencyPicture(code: string, icon: string | null | undefined): CurrencyPicture | undefined {
+export function currencyPicture(code: string, icon: string | null | undefined): PictureSource | undefined {
   if (typeof icon === 'string' && isHttpAddress(icon)) return { uri: icon };
   return own(currencyFlags, code);
 }

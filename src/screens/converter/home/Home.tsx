@@ -2,9 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navBarConfigs } from '@/app/NavBar';
-import type { AppNavigation } from '@/app/routes';
-import { themeColorsFor } from '@/app/theme';
+import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
 import { selectLastUpdate } from '@/core/currency/currencySelectors';
 import { openSettingsModal } from '@/core/global/globalReducer';
 import { pressKey } from '@/core/keypad/pressKey';
@@ -12,6 +10,8 @@ import { changeSetting } from '@/core/settings/settingsActions';
 import { selectFlatRows, selectLanguage, selectRating, selectTheme } from '@/core/settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppRating } from '@/screens/info';
+import type { AppNavigation } from '@/screens/routes';
+import { themeColorsFor } from '@/theme';
 
 import { Keypad } from '../keypad/Keypad';
 import { SortableFlatList } from '../list/SortableFlatList';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textDefaults } from '@/app/interfaceDefaults';
-import { Fs, fonts, type ThemeColors } from '@/app/theme';
+import { textDefaults } from '@/components/defaultProps';
 import { tr } from '@/i18n';
+import { Fs, fonts, type ThemeColors } from '@/theme';
 
 import { lastUpdateParts } from './lastUpdateText';
 

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navBarConfigs } from '@/app/NavBar';
-import type { AppNavigation } from '@/app/routes';
-import { Fs, themeColorsFor } from '@/app/theme';
-import { whileFocused } from '@/app/whileFocused';
+import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
 import { amountValue } from '@/core/amount';
 import { setTargetPortfolioCurrency } from '@/core/currency/currencyActions';
 import {
@@ -21,6 +18,9 @@ import { selectDecimals, selectLanguage, selectRowSize, selectTheme } from '@/co
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getRowSizePercentage } from '@/core/utils';
 import { tr } from '@/i18n';
+import type { AppNavigation } from '@/screens/routes';
+import { whileFocused } from '@/screens/whileFocused';
+import { Fs, themeColorsFor } from '@/theme';
 
 import { Keypad } from '../keypad/Keypad';
 import { fontProportions } from '../row/fontProportions';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { lazyComponent } from '@/app/lazyComponent';
-import { whenIdle } from '@/app/whenIdle';
+import { lazyComponent } from '@/components/lazyComponent';
 import { closeSettingsModal, selectSettingsModalOpen } from '@/core/global/globalReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { SettingsModalProps } from '@/screens/settings/SettingsModal';
+import { whenIdle } from '@/platform/whenIdle';
+import type { SettingsModalProps } from '@/screens/settings';
 
 const SettingsModal = lazyComponent(() =>
   import('@/screens/settings/SettingsModal').then((module) => module.SettingsModal),

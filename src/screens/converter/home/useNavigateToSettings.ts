@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '@/app/routes';
 import { closeSettingsModal } from '@/core/global/globalReducer';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { AppNavigation } from '@/screens/routes';
 
 /** The sheet starts to slide away first; the screen opens while it is still hiding. */
 export const SETTINGS_SCREEN_DELAY_MS = 200;

@@ -1,7 +1,6 @@
 import { memo, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Hp, themeColorsFor, type ThemeColors } from '@/app/theme';
 import { setTargetCurrency } from '@/core/currency/currencyActions';
 import { selectTargetCurrency } from '@/core/currency/currencySelectors';
 import {
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import type { RootState } from '@/core/store/types';
 import { isIphoneX } from '@/core/utils';
 import { triggerVibration } from '@/core/utils/triggerVibration';
+import { Hp, themeColorsFor, type ThemeColors } from '@/theme';
 
 import { KeypadKey } from './KeypadKey';
 import {

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { Fs, Hp, fonts, type ThemeColors } from '@/app/theme';
 import { FitText } from '@/components/FitText';
 import { Icon } from '@/components/Icon';
 import { isWeb } from '@/platform/platform';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
 
 import type { KeypadKeyDef, KeypadKeyText } from './keypadLayout';
 

@@ -6,8 +6,8 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 
-import type { ThemeColors } from '@/app/theme';
 import { interfaceLocale } from '@/platform/interfaceLocale';
+import type { ThemeColors } from '@/theme';
 
 import type { FontProportions } from '../row/fontProportions';
 import { SortableRow } from '../row/SortableRow';

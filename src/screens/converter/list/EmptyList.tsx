@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { textDefaults, touchableDefaults } from '@/app/interfaceDefaults';
-import { Fs, Hp, fonts, type ThemeColors } from '@/app/theme';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
 import { tr } from '@/i18n';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
 
 export interface EmptyListProps {
   theme: Readonly<ThemeColors>;

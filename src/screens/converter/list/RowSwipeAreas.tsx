@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { textDefaults, touchableDefaults } from '@/app/interfaceDefaults';
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/app/theme';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
 import { Icon } from '@/components/Icon';
 import { tr } from '@/i18n';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
 
 import { ROW_WIDTH } from './rowWidth';
 

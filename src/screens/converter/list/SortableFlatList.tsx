@@ -2,8 +2,6 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReorderableList, { type ReorderableListRenderItemInfo } from 'react-native-reorderable-list';
 
-import type { AppNavigation } from '@/app/routes';
-import { Hp, type ThemeColors } from '@/app/theme';
 import { amountValue } from '@/core/amount';
 import {
   selectCryptoNames,
@@ -15,6 +13,8 @@ import {
 import { selectDecimals, selectLanguage, selectRowSize } from '@/core/settings/settingsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { getRowSizePercentage, onLayout } from '@/core/utils';
+import type { AppNavigation } from '@/screens/routes';
+import { Hp, type ThemeColors } from '@/theme';
 
 import { fontProportions } from '../row/fontProportions';
 import { rowName } from '../row/rowName';

@@ -1,17 +1,6 @@
-import type { Amount } from '@/core/amount';
-import type { ChartBaseCurrency, ChartCurrencyType, ChartTargetCurrency } from '@/core/chart';
+import type { ChartCurrencyType, ChartTargetCurrency } from '@/core/chart';
 import type { CurrencyState } from '@/core/currency/currencyDefaults';
-
-/** The base side of the pair; with no typing target nothing names its `currency`, and a fiat side is read by its code. */
-export type ChartRouteBaseCurrency = Omit<ChartBaseCurrency, 'currency'> & { currency: string | null };
-
-/** What route "Chart" opens with. */
-export interface ChartRouteParams {
-  /** The chart's starting multiplier. */
-  initialValue: Amount;
-  baseCurrency: ChartRouteBaseCurrency;
-  targetCurrency: ChartTargetCurrency;
-}
+import type { ChartRouteBaseCurrency, ChartRouteParams } from '@/screens/routes';
 
 export type ChartPairSource = Pick<
   CurrencyState,

@@ -2,12 +2,12 @@ import { type RefObject, useCallback } from 'react';
 import { reorderItems, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { launchInterstitial } from '@/ads';
-import type { AppNavigation } from '@/app/routes';
 import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
 import type { AmountMap } from '@/core/currency/currencyDefaults';
 import { removeCurrency } from '@/core/currency/currencyThunks';
 import { fetchUpdatedRates } from '@/core/rates';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import type { AppNavigation } from '@/screens/routes';
 
 import { chartRouteParams } from './chartRouteParams';
 

@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Hp } from '@/app/theme';
+import { Hp } from '@/theme';
 
 import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
 

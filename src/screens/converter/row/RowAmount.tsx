@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fonts, Wp, type ThemeColors } from '@/app/theme';
 import { FitText } from '@/components/FitText';
 import type { Amount } from '@/core/amount';
 import { selectAmount } from '@/core/currency/currencySelectors';
@@ -11,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { textAlignEnd } from '@/platform/interfaceLocale';
 import { isAndroid } from '@/platform/platform';
+import { fonts, Wp, type ThemeColors } from '@/theme';
 
 import { BlinkingCursor } from './BlinkingCursor';
 import { NO_RATE_TEXT, rowAmountText } from './formatNumber';

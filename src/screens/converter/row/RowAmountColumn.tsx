@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Fs, fonts, Wp, type ThemeColors } from '@/app/theme';
 import { FitText } from '@/components/FitText';
 import { textAlignEnd } from '@/platform/interfaceLocale';
+import { Fs, fonts, Wp, type ThemeColors } from '@/theme';
 
 import type { FontProportions } from './fontProportions';
 import { isCopyableAmount, RowAmount, type RowAmountSource, useShownAmountText } from './RowAmount';

@@ -1,11 +1,11 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { Fs, fonts, Hp, Wp, type ThemeColors } from '@/app/theme';
 import { FitText } from '@/components/FitText';
+import { PlaceholderImage } from '@/components/PlaceholderImage';
 import { BTC } from '@/core/currency/satoshi';
+import { Fs, fonts, Hp, Wp, type ThemeColors } from '@/theme';
 
 import { type CoinIconState, coinIconRuleA, currencyPicture } from '../currencyPictures/currencyIcon';
-import { PlaceholderImage } from '../currencyPictures/PlaceholderImage';
 import type { FontProportions } from './fontProportions';
 import { LINE_HEIGHT_SCALE, leftColumnPicture } from './leftColumnPicture';
 import { SatoshiPopover } from './SatoshiPopover';

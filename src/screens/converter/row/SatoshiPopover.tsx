@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Fs, fonts, Wp, type ThemeColors } from '@/app/theme';
 import { SettingSwitch } from '@/components/SettingSwitch';
+import { Fs, fonts, Wp, type ThemeColors } from '@/theme';
 
 export interface SatoshiPopoverProps {
   theme: ThemeColors;

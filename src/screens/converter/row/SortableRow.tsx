@@ -2,7 +2,6 @@ import getSymbolFromCurrency from 'currency-symbol-map';
 import { memo, type RefObject, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Fs, fonts, Hp, Wp, type ThemeColors } from '@/app/theme';
 import type { ExtraCoin } from '@/core/currency/currencyDefaults';
 import { selectCryptoIcons, selectExtraCoinsAdded, selectFetchingRates } from '@/core/currency/currencySelectors';
 import { BTC } from '@/core/currency/satoshi';
@@ -10,6 +9,7 @@ import { changeSetting } from '@/core/settings/settingsActions';
 import type { SettingsState } from '@/core/settings/settingsDefaults';
 import { selectSettings } from '@/core/settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Fs, fonts, Hp, Wp, type ThemeColors } from '@/theme';
 
 import type { FontProportions } from './fontProportions';
 import type { RowAmountSource } from './RowAmount';

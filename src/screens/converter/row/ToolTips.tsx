@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fs, fonts, type ThemeColors } from '@/app/theme';
+import { Fs, fonts, type ThemeColors } from '@/theme';
 
 export interface ToolTipsProps {
   theme: ThemeColors;

@@ -9,8 +9,8 @@ import ReorderableList, {
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ThemeColors } from '@/app/theme';
 import { tr } from '@/i18n';
+import type { ThemeColors } from '@/theme';
 
 import { coinIconRuleB, type CoinIconState } from '../currencyPictures/currencyIcon';
 import { useListGestureGuard } from '../list/listGestureGuard';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { textDefaults } from '@/app/interfaceDefaults';
-import { Fs, fonts } from '@/app/theme';
+import { textDefaults } from '@/components/defaultProps';
+import { Fs, fonts } from '@/theme';
 
 const DIM = 'rgba(0, 0, 0, 0.4)';
 const WHITE = '#fff';

@@ -2,19 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { launchInterstitial } from '@/ads';
-import { NavBar, navBarConfigs, type NavBarNavigation } from '@/app/NavBar';
-import { themeColorsFor } from '@/app/theme';
+import { NavBar, navBarConfigs, type NavBarNavigation } from '@/components/navBar/NavBar';
 import { selectLoadingModal } from '@/core/global/globalReducer';
 import { searchCoin } from '@/core/rates';
 import { selectTheme } from '@/core/settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { statusBar } from '@/platform/statusBar';
+import { type SelectorRouteParams } from '@/screens/routes';
+import { themeColorsFor } from '@/theme';
 
 import type { ChartSelection, PairSelection } from './chartSelection';
 import { ChosenList } from './ChosenList';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SelectorLists } from './SelectorLists';
-import { selectorRouteParams, type SelectorRouteParams } from './selectorRouteParams';
+import { selectorRouteParams } from './selectorRouteParams';
 import { useCryptoPaging } from './useCryptoPaging';
 import { useSelectorContent } from './useSelectorContent';
 import { useSelectorPresses } from './useSelectorPresses';

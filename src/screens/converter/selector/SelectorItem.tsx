@@ -1,14 +1,14 @@
 import { memo, type RefObject, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { touchableDefaults } from '@/app/interfaceDefaults';
-import { Fs, Wp, fonts, type ThemeColors } from '@/app/theme';
+import { touchableDefaults } from '@/components/defaultProps';
 import { FitText } from '@/components/FitText';
 import { Icon } from '@/components/Icon';
+import { PlaceholderImage } from '@/components/PlaceholderImage';
 import { withOpacity } from '@/core/utils';
+import { Fs, Wp, fonts, type ThemeColors } from '@/theme';
 
 import { currencyPicture, isHttpAddress } from '../currencyPictures/currencyIcon';
-import { PlaceholderImage } from '../currencyPictures/PlaceholderImage';
 import { selectorItemPropsAreEqual } from './selectorItemPropsAreEqual';
 
 export interface SelectorItemProps {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { textDefaults, touchableDefaults } from '@/app/interfaceDefaults';
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/app/theme';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
 import type { RootState } from '@/core/store/types';
 import { tr } from '@/i18n';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
 
 import { coinIconRuleA, type CoinIconState } from '../currencyPictures/currencyIcon';
 import { rowName, type RowNameSource } from '../row/rowName';

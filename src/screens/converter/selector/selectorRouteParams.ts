@@ -1,9 +1,5 @@
 import { isRecord, ownValue } from '@/core/utils';
-
-/** What route "Selector" opens with: the list it shows first. */
-export interface SelectorRouteParams {
-  currencyType: 'fiat' | 'crypto';
-}
+import type { SelectorRouteParams } from '@/screens/routes';
 
 /**
  * The list a route or an address opens: crypto only when it says exactly

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '@/app/theme';
 import { buildSettings } from '@/config/buildSettings';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { withOpacity } from '@/core/utils/withOpacity';
@@ -8,6 +7,7 @@ import { setI18nConfig } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { mail } from '@/platform/mail';
+import { themes } from '@/theme';
 
 import { Feedback } from '../Feedback';
 import { feedbackBody } from '../feedbackMail';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '@/app/theme';
 import { changeSetting } from '@/core/settings/settingsActions';
 import { recordingStore } from '@/core/store/testing/recordingStore';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
 
 import { Tips } from '../Tips';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '@/app/theme';
 import type { VibeIntensity } from '@/core/settings/settingsDefaults';
 import { triggerVibration } from '@/core/utils/triggerVibration';
 import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
 
 import { KeyboardVibration } from '../KeyboardVibration';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInDrawer } from '@/app/testing/renderInDrawer';
-import { themes } from '@/app/theme';
 import { refreshRates, setGlobalBaseCurrency } from '@/core/currency/currencyActions';
 import { recordingStore } from '@/core/store/testing/recordingStore';
 import { setI18nConfig } from '@/i18n';
+import { renderInDrawer } from '@/screens/testing/renderInDrawer';
+import { themes } from '@/theme';
 
 import { Settings } from '../Settings';
 

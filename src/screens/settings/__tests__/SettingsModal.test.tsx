@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Hp, themes } from '@/app/theme';
 import { closeSettingsModal, openSettingsModal } from '@/core/global/globalReducer';
 import { recordingStore } from '@/core/store/testing/recordingStore';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { setI18nConfig } from '@/i18n';
+import { Hp, themes } from '@/theme';
 
 import { SettingsModal } from '../SettingsModal';
 

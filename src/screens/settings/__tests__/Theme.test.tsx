@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '@/app/theme';
 import { setI18nConfig } from '@/i18n';
 import { statusBar } from '@/platform/statusBar';
+import { themes } from '@/theme';
 
 import { Theme } from '../Theme';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { themes } from '@/app/theme';
 import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
 
 import { ChartIndicator } from '../ChartIndicator';
 import { CurrencyName } from '../CurrencyName';

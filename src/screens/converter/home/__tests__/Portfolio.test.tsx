@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '@/app/testing/renderInDrawer';
 import { createAppStore } from '@/core/store/createAppStore';
 import { STORAGE_KEY } from '@/core/store/savedState';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { setI18nConfig } from '@/i18n';
 import { Settings } from '@/screens/settings/Settings';
+import { renderInDrawer } from '@/screens/testing/renderInDrawer';
 
 import { keypadColumns } from '../../keypad/keypadLayout';
 import { Portfolio } from '../Portfolio';
 
 jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('../../currencyPictures/PlaceholderImage', () => ({ PlaceholderImage: () => null }));
+jest.mock('@/components/PlaceholderImage', () => ({ PlaceholderImage: () => null }));
 
 beforeAll(() => setI18nConfig('en'));
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { themes } from '@/app/theme';
 import { openSettingsModal } from '@/core/global/globalReducer';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { themes } from '@/theme';
 
 import { QuickSettings } from '../QuickSettings';
 

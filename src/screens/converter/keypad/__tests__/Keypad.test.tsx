@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '@/app/theme';
 import { Icon } from '@/components/Icon';
 import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
 import { changeSetting } from '@/core/settings/settingsActions';
@@ -9,6 +8,7 @@ import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { AppAction, AppThunk } from '@/core/store/types';
 import { haptics } from '@/platform/haptics';
+import { themes } from '@/theme';
 
 import { Keypad } from '../Keypad';
 import type { KeypadInput } from '../keypadLayout';

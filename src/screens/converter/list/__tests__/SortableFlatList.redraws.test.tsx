@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { themes } from '@/app/theme';
+import { PlaceholderImage } from '@/components/PlaceholderImage';
 import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
 import { pressKey } from '@/core/keypad/pressKey';
 import { createAppStore } from '@/core/store/createAppStore';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { themes } from '@/theme';
 
-import { PlaceholderImage } from '../../currencyPictures/PlaceholderImage';
 import { SortableFlatList } from '../SortableFlatList';
 
 jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
 jest.mock('@/core/rates', () => ({ fetchUpdatedRates: jest.fn(() => ({ type: 'TEST_FETCH_UPDATED_RATES' })) }));
 // Drawn once per drawing of a row's body, so its calls count the row redraws.
-jest.mock('../../currencyPictures/PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
+jest.mock('@/components/PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
 
 const CODES = ['USD', 'EUR', 'GBP', 'JPY'];
 const RATES = { USD: 1, EUR: 0.88, GBP: 0.76, JPY: 157.48 };

@@ -4,12 +4,12 @@ import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handle
 import ReorderableList from 'react-native-reorderable-list';
 
 import { launchInterstitial } from '@/ads';
-import { themes } from '@/app/theme';
 import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
 import { fetchUpdatedRates } from '@/core/rates';
 import { createAppStore } from '@/core/store/createAppStore';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { themes } from '@/theme';
 
 import { SortableFlatList } from '../SortableFlatList';
 

@@ -1,7 +1,8 @@
 import type { ChartCurrencyType } from '@/core/chart';
 import type { ExtraCoin } from '@/core/currency/currencyDefaults';
+import { type ChartRouteParams } from '@/screens/routes';
 
-import { type ChartPairSource, type ChartRouteParams, chartRouteParams } from '../chartRouteParams';
+import { type ChartPairSource, chartRouteParams } from '../chartRouteParams';
 
 const PEPE: ExtraCoin = { id: 'pepe', name: 'Pepe', price: 100000, icon: '' };
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '@/app/theme';
 import { fetchingRates, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
 import { pressKey } from '@/core/keypad/pressKey';
 import { clearRecordedNotices, recordedNotices } from '@/core/notices/recordedNotices';
@@ -10,6 +9,7 @@ import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import type { AppAction, AppThunk } from '@/core/store/types';
 import { clipboard } from '@/platform/clipboard';
+import { themes } from '@/theme';
 
 import { SortableRow, type SortableRowProps } from '../SortableRow';
 

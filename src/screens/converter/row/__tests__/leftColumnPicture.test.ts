@@ -1,4 +1,4 @@
-import { Fs, Hp } from '@/app/theme';
+import { Fs, Hp } from '@/theme';
 
 import { fontProportions } from '../fontProportions';
 import { LINE_HEIGHT_SCALE, leftColumnPicture } from '../leftColumnPicture';

@@ -1,4 +1,4 @@
-import { themes } from '@/app/theme';
+import { themes } from '@/theme';
 
 import { type RowAmount, rowPropsAreEqual } from '../rowPropsAreEqual';
 

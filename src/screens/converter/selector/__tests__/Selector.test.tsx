@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { launchInterstitial } from '@/ads';
+import { PlaceholderImage } from '@/components/PlaceholderImage';
 import { extraCoinAdded, refreshRates, searchCoinSuccess, setCurrenciesOrder } from '@/core/currency/currencyActions';
 import { showLoadingModal } from '@/core/global/globalReducer';
 import { searchCoin } from '@/core/rates';
@@ -13,7 +14,6 @@ import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { setI18nConfig } from '@/i18n';
 
 import { currencyFlags } from '../../currencyPictures/currencyFlags';
-import { PlaceholderImage } from '../../currencyPictures/PlaceholderImage';
 import { CRYPTO_PAGE_SIZE, FIRST_CRYPTO_ROWS, MORE_CRYPTO_DELAY_MS } from '../cryptoPaging';
 import { Selector, type SelectorProps } from '../Selector';
 
@@ -24,7 +24,7 @@ jest.mock('@/core/rates', () => ({
 }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
 // Drawn once per drawing of a row, so its calls count the redraws.
-jest.mock('../../currencyPictures/PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
+jest.mock('@/components/PlaceholderImage', () => ({ PlaceholderImage: jest.fn(() => null) }));
 
 const FIAT = { EUR: 0.88, GBP: 0.76, JPY: 157.48, USD: 1 };
 const COINS = { BTC: 0.00001, ETH: 0.0004, USDT: 1 };

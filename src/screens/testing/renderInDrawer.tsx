@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import type { Store } from 'redux';
 
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
-
-import type { DrawerRoutes } from '../routes';
+import type { DrawerRoutes } from '@/screens/routes';
 
 type RouteName = keyof DrawerRoutes;
 // A screen's own navigation type is a part of the drawer's.

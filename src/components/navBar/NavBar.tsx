@@ -3,17 +3,19 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchInterstitial } from '@/ads';
-import { FitText } from '@/components/FitText';
-import { Icon } from '@/components/Icon';
-import { mirrorInRTL } from '@/components/mirrorInRTL';
 import { isIphoneX } from '@/core/utils';
+import { Fs, Hp, Wp, fonts, themes } from '@/theme';
 
-import { textDefaults, touchableDefaults } from './interfaceDefaults';
-import type { NavBarProps } from './navBar/navBarProps';
-import { Fs, Hp, Wp, fonts, themes } from './theme';
+import { textDefaults, touchableDefaults } from '../defaultProps';
 
-export { navBarConfigs } from './navBar/navBarConfigs';
-export type { NavBarNavigation, NavBarProps } from './navBar/navBarProps';
+import { FitText } from '../FitText';
+import { Icon } from '../Icon';
+import { mirrorInRTL } from '../mirrorInRTL';
+
+import type { NavBarProps } from './navBarProps';
+
+export { navBarConfigs } from './navBarConfigs';
+export type { NavBarNavigation, NavBarProps } from './navBarProps';
 
 export const SEARCH_FOCUS_DELAY_MS = 300;
 const SEARCH_PLACEHOLDER = 'Search';

@@ -1,12 +1,12 @@
 import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
-import { fontAssets } from './fontAssets';
-import { type FontWeightName, fontFamilies } from './fontFamilies';
 // Also read by the web export, which preloads these.
 import firstScreenWeights from './firstScreenWeights.json';
+import { fontAssets } from './fontAssets';
+import { type FontWeightName, fontFamilies } from './fontFamilies';
 
 /** The weights the screens draw; the first screen waits for these alone. */
 export const FIRST_SCREEN_WEIGHTS = firstScreenWeights as readonly FontWeightName[];

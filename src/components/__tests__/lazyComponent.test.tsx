@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 import { StyleSheet, Text } from 'react-native';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { themes } from '@/theme';
 
 import { lazyComponent } from '../lazyComponent';
-import { lazyScreen } from '../lazyScreen';
-import { themes } from '../theme';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../theme';
+import type { ThemeColors } from '@/theme';
 
 /** What the bar needs of the route's navigation handle; the drawer's handle fits as is. */
 export interface NavBarNavigation {

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { iconDrawing } from '@/components/iconDrawing';
+import { iconDrawing } from '../iconDrawing';
 
 import { PlaceholderImage } from '../PlaceholderImage';
-import { currencyFlags } from '../currencyFlags';
 
+// A picture of the table, as the bundler hands it over.
+const TABLE_PICTURE = require('@/assets/flags/BTC.png');
 const ICON = { uri: 'https://icons.example.com/128/btc.png' };
 const BOX = { width: 40, height: 50 };
 
@@ -41,13 +42,13 @@ describe('PlaceholderImage', () => {
     imageEvent('error');
     imageEvent('load');
     expect(glyph()).not.toBeNull();
-    screen.rerender(<PlaceholderImage testID="picture" source={currencyFlags.BTC} style={BOX} contentFit="contain" />);
+    screen.rerender(<PlaceholderImage testID="picture" source={TABLE_PICTURE} style={BOX} contentFit="contain" />);
     imageEvent('load');
     expect(glyph()).not.toBeNull();
   });
 
   it.each([
-    ['a table picture', currencyFlags.BTC],
+    ['a table picture', TABLE_PICTURE],
     ['no picture', undefined],
     ['a relative address, as table pictures have on the web', { uri: '/assets/flags/BTC.png' }],
   ])('shows no glyph for %s', (_, source) => {
@@ -56,7 +57,7 @@ describe('PlaceholderImage', () => {
   });
 
   it('loads a coin icon that replaces the table picture without showing the glyph', () => {
-    renderPicture(currencyFlags.BTC);
+    renderPicture(TABLE_PICTURE);
     screen.rerender(<PlaceholderImage testID="picture" source={ICON} style={BOX} contentFit="contain" />);
     expect(glyph()).toBeNull();
   });

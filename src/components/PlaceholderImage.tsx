@@ -1,18 +1,21 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { isHttpAddress } from '@/core/utils/isHttpAddress';
 
-import { isHttpAddress, type CurrencyPicture } from './currencyIcon';
+import { Icon } from './Icon';
 
 type DisplayOptions = Omit<
   ImageProps,
   'source' | 'style' | 'onLoad' | 'onLoadStart' | 'onLoadEnd' | 'onError' | 'onProgress'
 >;
 
+/** What the image view gets: a remote picture, a table picture, or nothing. */
+export type PictureSource = { uri: string } | ImageSourcePropType;
+
 export type PlaceholderImageProps = DisplayOptions & {
-  source?: CurrencyPicture | null;
+  source?: PictureSource | null;
   /** The picture's box; its numeric height sizes the placeholder glyph. */
   style: StyleProp<ViewStyle>;
   /** Shows the glyph where there is no picture at all, too (a row leaves that place empty). */
@@ -23,7 +26,7 @@ const GLYPH_SCALE = 0.6;
 
 // Table pictures are numbers on the phone and objects with a relative address
 // on the web, so only an absolute http(s) address is a picture still to load.
-function isRemote(source: CurrencyPicture | null | undefined): boolean {
+function isRemote(source: PictureSource | null | undefined): boolean {
   if (source === null || typeof source !== 'object' || Array.isArray(source)) return false;
   return typeof source.uri === 'string' && isHttpAddress(source.uri);
 }

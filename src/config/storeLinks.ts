@@ -1,6 +1,7 @@
-import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { device } from '@/platform/device';
 import { isIos } from '@/platform/platform';
+
+import { buildSettings, type BuildSettings } from './buildSettings';
 
 export type AppStore = 'appStore' | 'googlePlay';
 

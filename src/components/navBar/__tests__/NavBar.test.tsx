@@ -4,9 +4,9 @@ import { TextInput } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { launchInterstitial } from '@/ads';
+import { themes } from '@/theme';
 
 import { NavBar, SEARCH_FOCUS_DELAY_MS, navBarConfigs, type NavBarProps } from '../NavBar';
-import { themes } from '../theme';
 
 jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
