@@ -24,6 +24,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+      // The `@/…` imports, as tsconfig.json's paths name them.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformExceptions}))`],
       // The browser's font files are assets like the preset's TTF files.
       transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },

@@ -19,7 +19,7 @@ const PACKAGE_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'work-
 const FONTS_DIR = path.join(ROOT, 'src', 'assets', 'fonts');
 const LICENSE_FILE = 'OFL.txt';
 
-/** The package's folder of each weight the app installs, by the app's weight names (src/app/theme/fonts.ts). */
+/** The package's folder of each weight the app installs, by the app's weight names (src/theme/fonts.ts). */
 const WEIGHTS = {
   thin: '100Thin',
   extraLight: '200ExtraLight',

@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { WEIGHTS, woff2Of } = require('./buildWebFonts');
-const FIRST_SCREEN_WEIGHTS = require('../src/app/theme/firstScreenWeights.json');
+const FIRST_SCREEN_WEIGHTS = require('../src/theme/firstScreenWeights.json');
 
 /** @param {string} dir @returns {string[]} */
 function filesUnder(dir) {

@@ -1,10 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColorsFor } from '../app/theme';
-import { selectTheme } from '../core/settings/settingsSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import { ads } from '../platform/ads';
+import { selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { ads } from '@/platform/ads';
+import { themeColorsFor } from '@/theme';
+
 import { appAdUnits, appAds } from './appAds';
 
 export interface AdmobBannerProps {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { themeColorsFor } from '../app/theme';
-import { selectTheme } from '../core/settings/settingsSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import { appState } from '../platform/appState';
+import { selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { appState } from '@/platform/appState';
+import { themeColorsFor } from '@/theme';
+
 import { AdmobBanner } from './AdmobBanner';
 import { appAds } from './appAds';
 

@@ -1,7 +1,8 @@
-import { selectInterstitialTime } from '../core/advertising/advertisingSelectors';
-import { store } from '../core/store/store';
-import { isIos } from '../platform/platform';
-import { ads } from '../platform/ads';
+import { selectInterstitialTime } from '@/core/advertising/advertisingSelectors';
+import { store } from '@/core/store/store';
+import { ads } from '@/platform/ads';
+import { isIos } from '@/platform/platform';
+
 import { adUnitsFor } from './adUnits';
 import { createAdsController } from './createAdsController';
 

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import { DEFAULT_INTERSTITIAL_TIME } from '../core/advertising/advertisingReducer';
-import type { AdsApi, ConsentStatus, FullScreenAd } from '../platform/adsTypes';
+import { DEFAULT_INTERSTITIAL_TIME } from '@/core/advertising/advertisingReducer';
+import type { AdsApi, ConsentStatus, FullScreenAd } from '@/platform/adsTypes';
 
 export type InterstitialStatus = 'closed' | 'opened';
 

@@ -6,19 +6,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { dismissNotice } from '../core/notices';
-import type { AppStore } from '../core/store/createAppStore';
-import * as appStore from '../core/store/store';
-import { AlertHost } from '../platform/alert';
-import { InterfaceLocaleRoot, interfaceLocale } from '../platform/interfaceLocale';
+import { lazyComponent } from '@/components/lazyComponent';
+import { dismissNotice } from '@/core/notices';
+import type { AppStore } from '@/core/store/createAppStore';
+import * as appStore from '@/core/store/store';
+import { AlertHost } from '@/platform/alert';
+import { InterfaceLocaleRoot, interfaceLocale } from '@/platform/interfaceLocale';
+import { useAppFonts } from '@/theme';
+
 import { CrashBoundary } from './CrashBoundary';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
-import { lazyComponent } from './lazyComponent';
 import { navigationLinking } from './navigationLinking';
 import { Notifications } from './Notifications';
 import { RestoreGate } from './RestoreGate';
 import { RootContainer } from './RootContainer';
-import { useAppFonts } from './theme';
 
 // A development tool, never part of the start-up code. The test is written
 // out here so that a build without the gallery leaves out its code altogether.

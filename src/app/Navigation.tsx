@@ -1,13 +1,14 @@
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
-import { Home } from '../screens/converter/Home';
+import { lazyComponent } from '@/components/lazyComponent';
+import { Home } from '@/screens/converter/home/Home';
+import type { DrawerRoutes } from '@/screens/routes';
+import { whileFocused } from '@/screens/whileFocused';
+import { Wp } from '@/theme';
+
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
-import { lazyComponent } from './lazyComponent';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerRoutes } from './routes';
 import { type SideMenuNavigation } from './SideMenu';
-import { Wp } from './theme';
-import { whileFocused } from './whileFocused';
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 
@@ -20,22 +21,22 @@ function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
 // Every route but Home is fetched when first opened, and drawn only while it
 // is the current one, so that each visit starts afresh.
 const Selector = lazyScreen(() =>
-  import('../screens/converter/Selector').then((module) => whileFocused(module.Selector)),
+  import('@/screens/converter/selector/Selector').then((module) => whileFocused(module.Selector)),
 );
-const Chart = lazyScreen(() => import('../screens/chart/Chart').then((module) => whileFocused(module.Chart)));
+const Chart = lazyScreen(() => import('@/screens/chart/Chart').then((module) => whileFocused(module.Chart)));
 const Portfolio = lazyScreen(() =>
-  import('../screens/converter/Portfolio').then((module) => whileFocused(module.Portfolio)),
+  import('@/screens/converter/home/Portfolio').then((module) => whileFocused(module.Portfolio)),
 );
 const Settings = lazyScreen(
-  () => import('../screens/settings/Settings').then((module) => whileFocused(module.Settings)),
+  () => import('@/screens/settings/Settings').then((module) => whileFocused(module.Settings)),
   'card',
 );
-const Feedback = lazyScreen(() => import('../screens/info/Feedback').then((module) => whileFocused(module.Feedback)));
+const Feedback = lazyScreen(() => import('@/screens/info/Feedback').then((module) => whileFocused(module.Feedback)));
 const InfoAndPrivacy = lazyScreen(() =>
-  import('../screens/info/InfoAndPrivacy').then((module) => whileFocused(module.InfoAndPrivacy)),
+  import('@/screens/info/InfoAndPrivacy').then((module) => whileFocused(module.InfoAndPrivacy)),
 );
-const Tips = lazyScreen(() => import('../screens/info/Tips').then((module) => whileFocused(module.Tips)));
-const MoreApps = lazyScreen(() => import('../screens/info/MoreApps').then((module) => whileFocused(module.MoreApps)));
+const Tips = lazyScreen(() => import('@/screens/info/Tips').then((module) => whileFocused(module.Tips)));
+const MoreApps = lazyScreen(() => import('@/screens/info/MoreApps').then((module) => whileFocused(module.MoreApps)));
 
 // The menu sits closed beside the first screen: its code follows that screen's.
 const SideMenu = lazyComponent(() => import('./SideMenu').then((module) => module.SideMenu));

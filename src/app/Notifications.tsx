@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { currentNotice, dismissNotice, subscribeNotices, type Notice } from '../core/notices';
-import { Fs, Hp, Wp, fonts } from './theme';
+import { currentNotice, dismissNotice, subscribeNotices, type Notice } from '@/core/notices';
+import { Fs, Hp, Wp, fonts } from '@/theme';
 
 /** How long a notice stays before it goes by itself. */
 export const NOTICE_DURATION_MS = 2500;

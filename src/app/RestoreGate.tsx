@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { AppStore } from '../core/store/createAppStore';
-import { setI18nConfig } from '../i18n';
+import type { AppStore } from '@/core/store/createAppStore';
+import { setI18nConfig } from '@/i18n';
 
 export interface RestoreGateProps {
   store: AppStore;

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasPreviousVersionSettings } from '../core/settings/migrateSettings';
-import { changeSetting, restorePreviousVersionStates } from '../core/settings/settingsActions';
-import { selectAppIntro, selectTheme, selectWhatsNew3 } from '../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { statusBar } from '../platform/statusBar';
-import { Advertising } from '../ads';
-import { lazyComponent } from './lazyComponent';
-import { Navigation } from './Navigation';
+import { Advertising } from '@/ads';
+import { lazyComponent } from '@/components/lazyComponent';
+import { hasPreviousVersionSettings } from '@/core/settings/migrateSettings';
+import { changeSetting, restorePreviousVersionStates } from '@/core/settings/settingsActions';
+import { selectAppIntro, selectTheme, selectWhatsNew3 } from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { statusBar } from '@/platform/statusBar';
 import {
   isThemeName,
   safeAreaViewBottom,
@@ -17,7 +16,9 @@ import {
   useLaterFonts,
   type ThemeColors,
   type ThemeName,
-} from './theme';
+} from '@/theme';
+
+import { Navigation } from './Navigation';
 
 function GatePlaceholder({ theme }: { theme: Readonly<ThemeColors> }) {
   return <View style={[styles.root, { backgroundColor: theme.card }]} />;
@@ -25,11 +26,11 @@ function GatePlaceholder({ theme }: { theme: Readonly<ThemeColors> }) {
 
 // Shown once per install (or update): fetched only when a gate is open.
 const AppIntro = lazyComponent(
-  () => import('../screens/info/AppIntro').then((module) => module.AppIntro),
+  () => import('@/screens/info/AppIntro').then((module) => module.AppIntro),
   GatePlaceholder,
 );
 const WhatsNew = lazyComponent(
-  () => import('../screens/info/WhatsNew').then((module) => module.WhatsNew),
+  () => import('@/screens/info/WhatsNew').then((module) => module.WhatsNew),
   GatePlaceholder,
 );
 

@@ -1,18 +1,19 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FitText } from '../components/FitText';
-import { Icon } from '../components/Icon';
-import { selectLanguage, selectTheme } from '../core/settings/settingsSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import { tr } from '../i18n';
-import { device } from '../platform/device';
-import { textDefaults, touchableDefaults } from './interfaceDefaults';
-import type { DrawerRoutes } from './routes';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
+import { FitText } from '@/components/FitText';
+import { Icon } from '@/components/Icon';
+import { selectLanguage, selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { tr } from '@/i18n';
+import { device } from '@/platform/device';
+import type { DrawerRoutes } from '@/screens/routes';
+import { Fs, fonts, safeAreaViewTop, themeColorsFor } from '@/theme';
+
 import { openStorePage, shareApp } from './sideMenuActions';
 import { SIDE_MENU_ENTRIES, sideMenuRowColor, type SideMenuAction } from './sideMenuEntries';
-import { Fs, fonts, safeAreaViewTop, themeColorsFor } from './theme';
 
-const APP_ICON = require('../assets/AppIcon/app-icon-192.png');
+const APP_ICON = require('@/assets/AppIcon/app-icon-192.png');
 const PRESSED_OPACITY = 0.8;
 
 /** What the menu needs of the drawer's navigation handle. */

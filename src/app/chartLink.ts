@@ -1,8 +1,8 @@
-import type { ChartCurrencyType } from '../core/chart';
-import type { CurrencyState } from '../core/currency/currencyDefaults';
-import { isCurrencyCode } from '../core/currency/isCurrencyCode';
-import { isRecord, ownValue } from '../core/utils';
-import type { ChartRouteParams } from '../screens/converter/chartRouteParams';
+import type { ChartCurrencyType } from '@/core/chart';
+import type { CurrencyState } from '@/core/currency/currencyDefaults';
+import { isCurrencyCode } from '@/core/currency/isCurrencyCode';
+import { isRecord, ownValue } from '@/core/utils';
+import type { ChartRouteParams } from '@/screens/routes';
 
 /** The chart's pair as the flat query of its address: `?base=USD&baseType=fiat&target=BTC&targetType=crypto&targetId=bitcoin&amount=1`. */
 export type ChartLinkQuery = Record<string, string>;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectTheme } from '../core/settings/settingsSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import { lazyComponent, type LazyComponent } from './lazyComponent';
-import { themeColorsFor, type ThemeColors } from './theme';
+import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
+import { selectTheme } from '@/core/settings/settingsSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { themeColorsFor, type ThemeColors } from '@/theme';
 
 function ScreenBackground({ role }: { role: keyof ThemeColors }) {
   const selectedTheme = useAppSelector(selectTheme);

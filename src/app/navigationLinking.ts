@@ -1,7 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type { DrawerRoutes } from '@/screens/routes';
+
 import type { ChartLinkCurrencies } from './chartLink';
-import type { DrawerRoutes } from './routes';
 
 /** Phones open no route by address. */
 export function navigationLinking(

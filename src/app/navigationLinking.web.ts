@@ -6,10 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { ChartRouteParams } from '../screens/converter/chartRouteParams';
-import { selectorRouteParams } from '../screens/converter/selectorRouteParams';
+import { selectorRouteParams } from '@/screens/converter/selector/selectorRouteParams';
+import type { ChartRouteParams, DrawerRoutes } from '@/screens/routes';
+
 import { chartLinkQuery, chartParamsFromLink, type ChartLinkCurrencies } from './chartLink';
-import type { DrawerRoutes } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

@@ -1,7 +1,7 @@
-import { COPIED_NOTICE, showNotice } from '../core/notices';
-import { linking } from '../platform/linking';
-import { share } from '../platform/share';
-import { runningStore, shareMessage, storePageLink } from './storeLinks';
+import { runningStore, shareMessage, storePageLink } from '@/config/storeLinks';
+import { COPIED_NOTICE, showNotice } from '@/core/notices';
+import { linking } from '@/platform/linking';
+import { share } from '@/platform/share';
 
 /** "Like Us": the app's page in the running platform's store; a failure shows nothing. */
 export function openStorePage(): Promise<boolean> {

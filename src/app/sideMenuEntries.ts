@@ -1,8 +1,8 @@
-import type { IconName } from '../components/iconDrawing';
-import { isOdd } from '../core/utils';
-import { tr } from '../i18n';
-import type { DrawerRoutes } from './routes';
-import type { ThemeColors } from './theme';
+import type { IconName } from '@/components/iconDrawing';
+import { isOdd } from '@/core/utils';
+import { tr } from '@/i18n';
+import type { DrawerRoutes } from '@/screens/routes';
+import type { ThemeColors } from '@/theme';
 
 export type SideMenuAction = { kind: 'route'; route: keyof DrawerRoutes } | { kind: 'storePage' } | { kind: 'share' };
 

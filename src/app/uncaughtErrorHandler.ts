@@ -1,5 +1,5 @@
-import { alert } from '../platform/alert';
-import { errors } from '../platform/errors';
+import { alert } from '@/platform/alert';
+import { errors } from '@/platform/errors';
 
 function describe(error: unknown): { name: string; message: string } {
   if (error instanceof Error) return { name: error.name, message: error.message };

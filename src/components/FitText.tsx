@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { textDefaults } from '../app/interfaceDefaults';
+import { textDefaults } from './defaultProps';
 
 export interface FitTextProps extends Omit<TextProps, 'adjustsFontSizeToFit'> {
   /** Lines the text may take before it shrinks; one unless told. */

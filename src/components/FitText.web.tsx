@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { textDefaults } from '../app/interfaceDefaults';
-import type { FitTextProps } from './FitText';
+import { textDefaults } from './defaultProps';
+
 import { MIN_FONT_SCALE, oneLineFitSize, searchFitSize } from './fitFontSize';
+import type { FitTextProps } from './FitText';
 
 // The browser's text has no fit of its own, so each text is measured in its
 // element and given a smaller font where its own size overflows its box.

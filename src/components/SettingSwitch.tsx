@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { interfaceLocale } from '../platform/interfaceLocale';
-import { isWeb } from '../platform/platform';
-import { Fs, type ThemeColors } from '../app/theme';
-import { withOpacity } from '../core/utils';
+import { withOpacity } from '@/core/utils';
+import { interfaceLocale } from '@/platform/interfaceLocale';
+import { isWeb } from '@/platform/platform';
+import { Fs, type ThemeColors } from '@/theme';
 
 export interface SettingSwitchProps {
   theme: ThemeColors;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { interfaceLocale } from '../platform/interfaceLocale';
+import { interfaceLocale } from '@/platform/interfaceLocale';
 
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 

@@ -1,4 +1,5 @@
-import { locale } from '../platform/locale';
+import { locale } from '@/platform/locale';
+
 import { isLanguageCode, languageCodes, type LanguageCode } from './translationGetters';
 
 export interface DeviceLanguageMatch {

@@ -1,4 +1,5 @@
-import { interfaceLocale } from '../platform/interfaceLocale';
+import { interfaceLocale } from '@/platform/interfaceLocale';
+
 import { bestAvailableLanguage } from './deviceLanguage';
 import { messageCatalogue, type TranslationValues } from './messageCatalogue';
 import { isLanguageCode, translationGetters } from './translationGetters';

@@ -2,14 +2,15 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { themes, type ThemeName } from '../../app/theme';
-import { changeSetting } from '../../core/settings/settingsActions';
-import { createAppStore } from '../../core/store/createAppStore';
-import { memoryStorage } from '../../core/store/testing/memoryStorage';
-import { renderWithStore } from '../../core/store/testing/renderWithStore';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { themes, type ThemeName } from '@/theme';
+
 import { AdmobBanner } from '../AdmobBanner';
 
-jest.mock('../../platform/ads');
+jest.mock('@/platform/ads');
 
 function renderWithTheme(ui: ReactElement, theme: ThemeName = 'dark') {
   const { store } = createAppStore({ storage: memoryStorage(), log: jest.fn() });

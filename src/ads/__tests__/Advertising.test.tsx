@@ -1,19 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../../app/theme';
-import { changeSetting } from '../../core/settings/settingsActions';
-import { createAppStore } from '../../core/store/createAppStore';
-import { memoryStorage } from '../../core/store/testing/memoryStorage';
-import { renderWithStore } from '../../core/store/testing/renderWithStore';
-import { ads } from '../../platform/ads';
-import { appState } from '../../platform/appState';
-import type { FakeAds } from '../../platform/fakeAds';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { ads } from '@/platform/ads';
+import { appState } from '@/platform/appState';
+import type { FakeAds } from '@/platform/fakeAds';
+import { themes } from '@/theme';
+
 import { AdmobBanner } from '../AdmobBanner';
 import { Advertising } from '../Advertising';
 import { appAds } from '../appAds';
 
-jest.mock('../../platform/ads');
+jest.mock('@/platform/ads');
 
 const fakeAds = ads as unknown as FakeAds;
 

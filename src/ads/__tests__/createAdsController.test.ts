@@ -1,7 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { ConsentStatus } from '../../platform/adsTypes';
-import { createFakeAds, type FakeAds, type FakeAdKind, type FakeFailure } from '../../platform/fakeAds';
+import type { ConsentStatus } from '@/platform/adsTypes';
+import { createFakeAds, type FakeAds, type FakeAdKind, type FakeFailure } from '@/platform/fakeAds';
+
 import { createAdsController } from '../createAdsController';
 
 const LOAD_MS = 100;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { dismissNotice, showNotice } from '../../core/notices';
-import { createAppStore } from '../../core/store/createAppStore';
-import { STORAGE_KEY } from '../../core/store/savedState';
-import { memoryStorage } from '../../core/store/testing/memoryStorage';
 import { StyleSheet } from 'react-native';
+
+import { dismissNotice, showNotice } from '@/core/notices';
+import { createAppStore } from '@/core/store/createAppStore';
+import { STORAGE_KEY } from '@/core/store/savedState';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
 
 import App from '../App';
 
-jest.mock('../../core/rates', () => ({
-  ...jest.requireActual('../../core/rates'),
+jest.mock('@/core/rates', () => ({
+  ...jest.requireActual('@/core/rates'),
   fetchUpdatedRates: jest.fn(() => () => Promise.resolve()),
 }));
 

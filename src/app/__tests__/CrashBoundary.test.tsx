@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { errors } from '../../platform/errors';
+import { errors } from '@/platform/errors';
+
 import { CrashBoundary } from '../CrashBoundary';
 
 function Broken(): never {

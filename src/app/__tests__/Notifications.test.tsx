@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { dismissNotice, showNotice } from '../../core/notices';
+import { dismissNotice, showNotice } from '@/core/notices';
+
 import { NOTICE_DURATION_MS, Notifications } from '../Notifications';
 
 beforeEach(() => jest.useFakeTimers());

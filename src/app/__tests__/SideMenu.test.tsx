@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { buildSettings } from '../../config/buildSettings';
-import { clearRecordedNotices, recordedNotices } from '../../core/notices/recordedNotices';
-import type { SettingName } from '../../core/settings/settingsDefaults';
-import { settingChanged } from '../../core/settings/settingsReducer';
-import { recordingStore } from '../../core/store/testing/recordingStore';
-import { setI18nConfig } from '../../i18n';
-import { device } from '../../platform/device';
-import { linking } from '../../platform/linking';
-import { share } from '../../platform/share';
-import { SideMenu } from '../SideMenu';
-import { themes } from '../theme';
-import { renderWithStore } from '../../core/store/testing/renderWithStore';
+import { buildSettings } from '@/config/buildSettings';
+import { clearRecordedNotices, recordedNotices } from '@/core/notices/recordedNotices';
+import type { SettingName } from '@/core/settings/settingsDefaults';
+import { settingChanged } from '@/core/settings/settingsReducer';
+import { recordingStore } from '@/core/store/testing/recordingStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { setI18nConfig } from '@/i18n';
+import { device } from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { share } from '@/platform/share';
+import { themes } from '@/theme';
 
-jest.mock('../../platform/linking', () => ({ linking: { open: jest.fn(async () => true) } }));
-jest.mock('../../platform/share', () => ({ share: { share: jest.fn(async () => 'shared') } }));
+import { SideMenu } from '../SideMenu';
+
+jest.mock('@/platform/linking', () => ({ linking: { open: jest.fn(async () => true) } }));
+jest.mock('@/platform/share', () => ({ share: { share: jest.fn(async () => 'shared') } }));
 
 const ENTRY_IDS = ['settings', 'tips', 'feedback', 'like-us', 'more-apps', 'share'];
 

@@ -1,4 +1,5 @@
-import type { ChartRouteParams } from '../../screens/converter/chartRouteParams';
+import type { ChartRouteParams } from '@/screens/routes';
+
 import { chartLinkQuery, chartParamsFromLink, type ChartLinkCurrencies } from '../chartLink';
 
 const COIN_PAIR: ChartRouteParams = {

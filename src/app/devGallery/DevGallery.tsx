@@ -2,20 +2,21 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '../../core/currency/currencyActions';
-import { showNotice } from '../../core/notices';
-import type { VibeIntensity } from '../../core/settings/settingsDefaults';
-import { settingChanged } from '../../core/settings/settingsReducer';
-import { createAppStore } from '../../core/store/createAppStore';
-import { memoryStorage } from '../../core/store/testing/memoryStorage';
-import { setI18nConfig } from '../../i18n';
-import { fontProportions } from '../../screens/converter/fontProportions';
-import { Keypad } from '../../screens/converter/Keypad';
-import { SortableRow } from '../../screens/converter/SortableRow';
-import { Decimals, KeyboardVibration, Theme, ThousandSeparator } from '../../screens/settings';
-import { NavBar } from '../NavBar';
+import { NavBar } from '@/components/navBar/NavBar';
+import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { showNotice } from '@/core/notices';
+import type { VibeIntensity } from '@/core/settings/settingsDefaults';
+import { settingChanged } from '@/core/settings/settingsReducer';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { setI18nConfig } from '@/i18n';
+import { Keypad } from '@/screens/converter/keypad/Keypad';
+import { fontProportions } from '@/screens/converter/row/fontProportions';
+import { SortableRow } from '@/screens/converter/row/SortableRow';
+import { Decimals, KeyboardVibration, Theme, ThousandSeparator } from '@/screens/settings';
+import { Fs, fonts, themes, type ThemeName } from '@/theme';
+
 import { Notifications } from '../Notifications';
-import { Fs, fonts, themes, type ThemeName } from '../theme';
 
 const GALLERY_RATES = { EUR: 0.88, GBP: 0.76, JPY: 157.48, USD: 1 };
 // Longer than three lines at the title's own size: it shrinks to fit them.

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../../app/theme';
+import { themes } from '@/theme';
+
 import { SettingSwitch } from '../SettingSwitch';
 
 const theme = themes.light;

@@ -1,4 +1,5 @@
-import { locale } from '../../platform/locale';
+import { locale } from '@/platform/locale';
+
 import type { Amount } from '../amount';
 import { getLocalCurrency, timeZone } from '../utils';
 

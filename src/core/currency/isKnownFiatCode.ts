@@ -1,4 +1,5 @@
-import englishCurrencyNames from '../../i18n/currencyNames/en';
+import englishCurrencyNames from '@/i18n/currencyNames/en';
+
 import { BTC } from './satoshi';
 
 /**

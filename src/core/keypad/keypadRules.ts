@@ -1,7 +1,8 @@
-import { tr } from '../../i18n';
+import { tr } from '@/i18n';
+
 import { type Amount, amountValue, readsAsNumber } from '../amount';
-import { convertCurrencies, setCurrencyValue } from '../currency/currencyActions';
 import { selectTypingTarget } from '../currency/currencySelectors';
+import { convertCurrencies, setCurrencyValue } from '../currency/currencyThunks';
 import { showNotice } from '../notices/showNotice';
 import type { AppThunk, RootState } from '../store/types';
 import { getRoundedValue } from '../utils';

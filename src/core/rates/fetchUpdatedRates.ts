@@ -1,4 +1,5 @@
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
+
 import { setAdNetwork, setInterstitialTime } from '../advertising/advertisingReducer';
 import { fetchingRates, refreshRates } from '../currency/currencyActions';
 import type { ExtraCoin, RateMap } from '../currency/currencyDefaults';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 export const RATES_PATH = '/prod/quintaro/rates';
 export const COIN_PRICES_PATH = '/api/v3/simple/price';

@@ -1,4 +1,5 @@
-import { setI18nConfig } from '../../i18n';
+import { setI18nConfig } from '@/i18n';
+
 import { satoshiValueSet } from '../currency/currencyActions';
 import type { AppThunk } from '../store/types';
 import type { SettingName, SettingsState } from './settingsDefaults';
@@ -16,9 +17,6 @@ export function changeSetting<K extends SettingName>(settingName: K, settingValu
     dispatch(settingChanged(settingName, settingValue));
   };
 }
-
-/** Rows round anew whenever they draw, so no slice handles this. */
-export const recalculateValues = (decimals: number) => ({ type: 'RECALCULATE_VALUES', decimals }) as const;
 
 export function restorePreviousVersionStates(): AppThunk {
   return (dispatch) => {

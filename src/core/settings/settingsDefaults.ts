@@ -1,4 +1,4 @@
-import { systemDefaultLanguage } from '../../i18n';
+import { systemDefaultLanguage } from '@/i18n';
 
 export type ChartPeriod = '24h' | '1w' | '1m' | '3m' | '1y' | '5y' | 'max';
 export type VibeIntensity = 'impactLight' | 'impactMedium' | 'impactHeavy';

@@ -1,5 +1,4 @@
 import { migrateSettings } from './migrateSettings';
-import type { recalculateValues } from './settingsActions';
 import { type SettingName, settingsDefaults, type SettingsState } from './settingsDefaults';
 
 /** One preference takes a new value of its own type. */
@@ -7,6 +6,8 @@ export const settingChanged = <K extends SettingName>(settingName: K, settingVal
   ({ type: 'CHANGE_SETTING', settingName, settingValue }) as const;
 /** The slice is rebuilt from an older build's nested preferences. */
 export const previousVersionSettingsRestored = () => ({ type: 'RESTORE_PREVIOUS_VERSION_SETTINGS' }) as const;
+/** Rows round anew whenever they draw, so no slice handles this. */
+export const recalculateValues = (decimals: number) => ({ type: 'RECALCULATE_VALUES', decimals }) as const;
 
 export type SettingsAction =
   | ReturnType<typeof settingChanged>

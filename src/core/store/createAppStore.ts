@@ -3,15 +3,17 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { setI18nConfig } from '../../i18n';
-import { appState, type AppStateStatus } from '../../platform/appState';
-import { storageChanges } from '../../platform/storageChanges';
-import type { StorageChangeListener } from '../../platform/types';
+import { setI18nConfig } from '@/i18n';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { storageChanges } from '@/platform/storageChanges';
+import type { StorageChangeListener } from '@/platform/types';
+
 import { showNotice } from '../notices/showNotice';
-import { followSavedState, isSavedStateFollowed, savedStateFollowed } from './followSavedState';
+import { followSavedState, isSavedStateFollowed } from './followSavedState';
 import { deviceStorage, type KeyValueStorage } from './keyValueStorage';
 import { type AppAction, rootReducer } from './rootReducer';
 import { createGuardedStorage, PERSIST_KEY, STORAGE_KEY, type Logger } from './savedState';
+import { savedStateFollowed } from './savedStateFollowed';
 
 export interface AppStoreOptions {
   storage?: KeyValueStorage;

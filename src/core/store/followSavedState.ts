@@ -1,14 +1,6 @@
 import { isRecord } from '../utils/isRecord';
+import type { SavedStateFollowedAction, Slices } from './savedStateFollowed';
 import type { AppAction } from './types';
-
-type Slices = Record<string, unknown>;
-
-/** The saved slices another instance of the app wrote, read and checked as at restore. */
-export function savedStateFollowed(slices: Slices) {
-  return { type: 'SAVED_STATE_FOLLOWED', slices } as const;
-}
-
-export type SavedStateFollowedAction = ReturnType<typeof savedStateFollowed>;
 
 export function isSavedStateFollowed(action: AppAction): action is SavedStateFollowedAction {
   return action.type === 'SAVED_STATE_FOLLOWED' && isRecord(action.slices);

@@ -7,7 +7,7 @@ import type { CurrencyAction } from '../currency/currencyActions';
 import { currencyReducer } from '../currency/currencyReducer';
 import { type GlobalAction, globalReducer } from '../global/globalReducer';
 import { type SettingsAction, settingsReducer } from '../settings/settingsReducer';
-import type { SavedStateFollowedAction } from './followSavedState';
+import type { SavedStateFollowedAction } from './savedStateFollowed';
 
 /**
  * Actions from outside the slices that reach every one of them and change

@@ -1,4 +1,5 @@
-import { availableLanguages } from '../../i18n/availableLanguages';
+import { availableLanguages } from '@/i18n/availableLanguages';
+
 import type { AdvertisingState } from '../advertising/advertisingReducer';
 import { CHART_PERIODS } from '../chart/chartPeriods';
 import type { ChartState } from '../chart/chartReducer';

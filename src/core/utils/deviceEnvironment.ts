@@ -1,9 +1,10 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { device } from '../../platform/device';
-import { locale } from '../../platform/locale';
-import { platformName } from '../../platform/platform';
-import type { DevicePlatform } from '../../platform/types';
+import { device } from '@/platform/device';
+import { locale } from '@/platform/locale';
+import { platformName } from '@/platform/platform';
+import type { DevicePlatform } from '@/platform/types';
+
 import { countryOfTimeZone } from './countryOfTimeZone';
 
 /** What the app reads of the device once, at start: a rotation or a trip to another zone is not seen. */

@@ -1,4 +1,4 @@
-import { locale } from '../../platform/locale';
+import { locale } from '@/platform/locale';
 
 /** The time zones of the European Union's member states. */
 export const EEA_TIME_ZONES: ReadonlySet<string> = new Set([

@@ -1,5 +1,5 @@
-import { haptics } from '../../platform/haptics';
-import type { HapticIntensity } from '../../platform/types';
+import { haptics } from '@/platform/haptics';
+import type { HapticIntensity } from '@/platform/types';
 
 /**
  * One haptic tap of the given strength, for keypad presses and the preview of

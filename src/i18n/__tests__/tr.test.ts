@@ -1,5 +1,6 @@
-import { findBestLanguageTag } from '../../platform/localeMatch';
-import type { PreferredLocale } from '../../platform/types';
+import { findBestLanguageTag } from '@/platform/localeMatch';
+import type { PreferredLocale } from '@/platform/types';
+
 import type { TranslationTable } from '../TranslationTable';
 import en from '../translations/en';
 
@@ -19,10 +20,10 @@ function loadEngine(deviceLocales: PreferredLocale[]) {
   const setLayoutRTL = jest.fn();
   const setLanguage = jest.fn();
   jest.isolateModules(() => {
-    jest.doMock('../../platform/locale', () => ({
+    jest.doMock('@/platform/locale', () => ({
       locale: { findBestLanguageTag: (tags: readonly string[]) => findBestLanguageTag(deviceLocales, tags) },
     }));
-    jest.doMock('../../platform/interfaceLocale', () => ({ interfaceLocale: { setLayoutRTL, setLanguage } }));
+    jest.doMock('@/platform/interfaceLocale', () => ({ interfaceLocale: { setLayoutRTL, setLanguage } }));
     /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require to get fresh copies */
     engine = {
       ...require('../tr'),

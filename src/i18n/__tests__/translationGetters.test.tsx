@@ -16,18 +16,18 @@ for (const code of tableLanguages) {
   });
 }
 
-jest.mock('../../platform/locale', () => {
-  const actual = jest.requireActual('../../platform/locale');
+jest.mock('@/platform/locale', () => {
+  const actual = jest.requireActual('@/platform/locale');
   return { locale: { ...actual.locale, findBestLanguageTag: () => ({ languageTag: 'en', isRTL: false }) } };
 });
-jest.mock('../../core/rates', () => ({
-  ...jest.requireActual('../../core/rates'),
+jest.mock('@/core/rates', () => ({
+  ...jest.requireActual('@/core/rates'),
   fetchUpdatedRates: jest.fn(() => () => Promise.resolve()),
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the wrapped tables must be in place before the app loads */
 const { setI18nConfig, tr } = require('..') as typeof import('..');
-const App = (require('../../app/App') as typeof import('../../app/App')).default;
+const App = (require('@/app/App') as typeof import('@/app/App')).default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 it('starts in English on an English device without running the code of any other table', async () => {

@@ -1,4 +1,5 @@
-import { capitalized } from '../../core/utils/capitalized';
+import { capitalized } from '@/core/utils/capitalized';
+
 import { translationGetters } from '../translationGetters';
 import type { TranslationKey } from '../TranslationTable';
 

@@ -2,35 +2,36 @@ import getSymbolFromCurrency from 'currency-symbol-map';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AdmobBanner } from '../../ads';
-import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
-import { NavBar, navBarConfigs, type NavBarNavigation } from '../../app/NavBar';
-import { Fs, Hp, Wp, fonts, themeColorsFor } from '../../app/theme';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
-import { FitText } from '../../components/FitText';
-import { Icon } from '../../components/Icon';
-import { fetchChartData, type ChartPeriod, type ChartPoint } from '../../core/chart';
-import { selectChartData, selectChartFetching } from '../../core/chart/chartSelectors';
-import { selectCryptoIcons, selectExtraCoinsAdded } from '../../core/currency/currencySelectors';
-import { changeSetting } from '../../core/settings/settingsActions';
+import { AdmobBanner } from '@/ads';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { FitText } from '@/components/FitText';
+import { Icon } from '@/components/Icon';
+import { NavBar, navBarConfigs, type NavBarNavigation } from '@/components/navBar/NavBar';
+import { fetchChartData, type ChartPeriod, type ChartPoint } from '@/core/chart';
+import { selectChartData, selectChartFetching } from '@/core/chart/chartSelectors';
+import { selectCryptoIcons, selectExtraCoinsAdded } from '@/core/currency/currencySelectors';
+import { changeSetting } from '@/core/settings/settingsActions';
 import {
   selectChartDefaultPeriod,
   selectShowChartIndicator,
   selectTheme,
   selectThousandsSeparator,
-} from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { withOpacity } from '../../core/utils';
-import { capitalized } from '../../core/utils/capitalized';
-import { tr } from '../../i18n';
-import { isIos } from '../../platform/platform';
-import type { ChartRouteParams } from '../converter/chartRouteParams';
-import type { ChartSelection } from '../converter/chartSelection';
-import { ChartIndicator, ChartTimeFrame } from '../settings';
+} from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { withOpacity } from '@/core/utils';
+import { capitalized } from '@/core/utils/capitalized';
+import { tr } from '@/i18n';
+import { isIos } from '@/platform/platform';
+import type { ChartSelection } from '@/screens/converter';
+import type { ChartRouteParams } from '@/screens/routes';
+import { ChartIndicator, ChartTimeFrame } from '@/screens/settings';
+import { Fs, Hp, Wp, fonts, themeColorsFor } from '@/theme';
+
 import { snapPoints } from './chartGeometry';
+import { ChartGraph } from './ChartGraph';
 import { chartQuery, initialMultiplier, pairAfterSelection, swapPair, type ChartPair } from './chartPair';
 import { convertedValue } from './chartReadouts';
-import { ChartGraph } from './ChartGraph';
 import { CursorReadouts } from './CursorReadouts';
 import { nextPeriod } from './nextPeriod';
 import { PairButton } from './PairButton';

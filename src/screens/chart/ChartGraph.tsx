@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { textDefaults } from '../../app/interfaceDefaults';
-import { Fs, fonts, type ThemeColors } from '../../app/theme';
+import { textDefaults } from '@/components/defaultProps';
+import { Fs, fonts, type ThemeColors } from '@/theme';
+
 import { areaPath, linePath, type ChartSize, type SnapPoints } from './chartGeometry';
 import { RING_RADIUS } from './chartTouch';
 import { ChartTouchSurface } from './ChartTouchSurface';

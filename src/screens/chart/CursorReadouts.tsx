@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { Fs, fonts, type ThemeColors } from '../../app/theme';
-import { textAlignEnd } from '../../platform/interfaceLocale';
+import { textAlignEnd } from '@/platform/interfaceLocale';
+import { Fs, fonts, type ThemeColors } from '@/theme';
+
 import { ReadoutText } from './ReadoutText';
 import type { ChartCursor } from './useChartCursor';
 

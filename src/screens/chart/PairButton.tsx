@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
-import { FitText } from '../../components/FitText';
-import { coinIconRuleC, type CoinIconState } from '../converter/currencyIcon';
-import { currencyFlags } from '../converter/currencyFlags';
+import { touchableDefaults } from '@/components/defaultProps';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { FitText } from '@/components/FitText';
+import { coinIconRuleC, type CoinIconState, currencyFlags } from '@/screens/converter';
+import { Fs, Wp, fonts, type ThemeColors } from '@/theme';
 
 export interface PairButtonProps {
   theme: Readonly<ThemeColors>;

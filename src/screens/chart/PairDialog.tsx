@@ -3,9 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Fs, Hp, Wp } from '../../app/theme';
-import type { ChartSelection } from '../converter/chartSelection';
-import { Selector } from '../converter/Selector';
+import { type ChartSelection, Selector } from '@/screens/converter';
+import { Fs, Hp, Wp } from '@/theme';
 
 /** The side being picked and its type: the selector's pair selection. */
 export type PairDialogSide = ['base' | 'target', 'fiat' | 'crypto'];

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, fonts, type ThemeColors } from '../../app/theme';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
-import { FitText } from '../../components/FitText';
-import { CHART_PERIODS, type ChartPeriod } from '../../core/chart';
+import { touchableDefaults } from '@/components/defaultProps';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { FitText } from '@/components/FitText';
+import { CHART_PERIODS, type ChartPeriod } from '@/core/chart';
+import { Fs, fonts, type ThemeColors } from '@/theme';
 
 export interface PeriodPillsProps {
   theme: Readonly<ThemeColors>;

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import Animated, { useAnimatedProps, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { textDefaults } from '../../app/interfaceDefaults';
+import { textDefaults } from '@/components/defaultProps';
 
 export interface ReadoutTextProps {
   text: SharedValue<string>;

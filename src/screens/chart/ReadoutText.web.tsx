@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
-import { textDefaults } from '../../app/interfaceDefaults';
+import { textDefaults } from '@/components/defaultProps';
+
 import type { ReadoutTextProps } from './ReadoutText';
 
 /**

@@ -1,4 +1,4 @@
-import type { ChartPoint } from '../../core/chart';
+import type { ChartPoint } from '@/core/chart';
 
 export interface ChartSize {
   width: number;

@@ -1,7 +1,8 @@
-import type { Amount } from '../../core/amount';
-import { amountValue, readsAsNumber } from '../../core/amount';
-import type { ChartCurrencyType, ChartPeriod, ChartQuery } from '../../core/chart';
-import type { ChartSelection } from '../converter/chartSelection';
+import type { Amount } from '@/core/amount';
+import { amountValue, readsAsNumber } from '@/core/amount';
+import type { ChartCurrencyType, ChartPeriod, ChartQuery } from '@/core/chart';
+import type { ChartSelection } from '@/screens/converter';
+
 import { isEmptyMultiplier } from './chartReadouts';
 
 /** The base side as the screen holds it: the route may leave any part out, and a fiat base opened with no typing target names no `currency`. */

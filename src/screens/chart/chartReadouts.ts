@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { amountValue, readsAsNumber } from '../../core/amount';
-import type { ChartPeriod, ChartPoint } from '../../core/chart';
-import { getRoundedValue, thousandFormatter } from '../../core/utils';
+import { amountValue, readsAsNumber } from '@/core/amount';
+import type { ChartPeriod, ChartPoint } from '@/core/chart';
+import { getRoundedValue, thousandFormatter } from '@/core/utils';
 
 /** How the read-outs and the converted value write an amount. */
 export interface AmountStyle {

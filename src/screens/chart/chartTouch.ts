@@ -1,6 +1,7 @@
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
-import { Fs } from '../../app/theme';
+import { Fs } from '@/theme';
+
 import type { ChartCursor } from './useChartCursor';
 
 export interface ChartTouchSurfaceProps {

@@ -1,4 +1,4 @@
-import { CHART_PERIODS, type ChartPeriod } from '../../core/chart';
+import { CHART_PERIODS, type ChartPeriod } from '@/core/chart';
 
 /** The period after `period`, "max" going round to "24h". */
 export function nextPeriod(period: ChartPeriod): ChartPeriod {

@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ChartPoint } from '../../core/chart';
+import type { ChartPoint } from '@/core/chart';
+
 import { cursorReadouts, type ReadoutContext } from './chartReadouts';
 import { nearestSnapIndex, type SnapPoints } from './chartGeometry';
 

@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, Wp, fonts, type ThemeColors, type ThemeName } from '../../app/theme';
-import { FitText } from '../../components/FitText';
-import { tr } from '../../i18n';
-import { interfaceLocale } from '../../platform/interfaceLocale';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
+import { FitText } from '@/components/FitText';
+import { tr } from '@/i18n';
+import { interfaceLocale } from '@/platform/interfaceLocale';
+import { Fs, Hp, Wp, fonts, type ThemeColors, type ThemeName } from '@/theme';
+
 import { introPictures } from './introPictures';
 import { INTRO_SLIDES, slideAt, type IntroSlide } from './introSlides';
 

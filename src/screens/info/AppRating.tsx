@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { lazyComponent } from '../../app/lazyComponent';
-import type { ThemeColors } from '../../app/theme';
-import { deviceStorage } from '../../core/store/keyValueStorage';
+import { lazyComponent } from '@/components/lazyComponent';
+import { deviceStorage } from '@/core/store/keyValueStorage';
+import type { ThemeColors } from '@/theme';
+
 import { APP_REVIEW_COUNT_KEY, launchStep } from './appReviewCount';
 import { storeReviewCount } from './storeReviewCount';
 

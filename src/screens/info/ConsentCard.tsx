@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
-import { tr } from '../../i18n';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
+import { Icon } from '@/components/Icon';
+import { tr } from '@/i18n';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
+
 import { InfoCard } from './InfoCard';
 
-const GDPR_PICTURE = require('../../assets/images/gdpr.png');
+const GDPR_PICTURE = require('@/assets/images/gdpr.png');
 const BUTTON_COLOR = 'orange';
 
 export interface ConsentCardProps {

@@ -2,21 +2,22 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { NavBar, navBarConfigs } from '../../app/NavBar';
-import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { capitalized } from '../../core/utils/capitalized';
-import { withOpacity } from '../../core/utils/withOpacity';
-import { tr } from '../../i18n';
-import { isIos } from '../../platform/platform';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
+import { Icon } from '@/components/Icon';
+import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
+import { capitalized } from '@/core/utils/capitalized';
+import { withOpacity } from '@/core/utils/withOpacity';
+import { tr } from '@/i18n';
+import { isIos } from '@/platform/platform';
+import { whileFocused } from '@/screens/whileFocused';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
+
 import { isFeedbackComplete } from './feedbackMail';
 import type { InfoScreenProps } from './InfoScreenFrame';
 import { sendFeedback } from './sendFeedback';
 import { useScreenTheme } from './useScreenTheme';
-import { whileFocused } from '../../app/whileFocused';
 
-const APP_ICON = require('../../assets/AppIcon/app-icon-192.png');
+const APP_ICON = require('@/assets/AppIcon/app-icon-192.png');
 const TITLE = capitalized('Feedback');
 
 /** The feedback form: a name and a message, handed to the mail composer. */

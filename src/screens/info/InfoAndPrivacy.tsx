@@ -1,22 +1,23 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { checkUMP, modifyConsentChoices } from '../../ads';
-import { textDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, fonts } from '../../app/theme';
-import { capitalized } from '../../core/utils/capitalized';
-import { tr } from '../../i18n';
-import { linking } from '../../platform/linking';
+import { checkUMP, modifyConsentChoices } from '@/ads';
+import { textDefaults } from '@/components/defaultProps';
+import { Icon } from '@/components/Icon';
+import { capitalized } from '@/core/utils/capitalized';
+import { tr } from '@/i18n';
+import { linking } from '@/platform/linking';
+import { whileFocused } from '@/screens/whileFocused';
+import { Fs, Hp, fonts } from '@/theme';
+
 import { ConsentCard } from './ConsentCard';
+import { aboutAddress } from './infoAddresses';
 import { InfoCard } from './InfoCard';
 import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
-import { aboutAddress } from './infoAddresses';
 import { legalIconName } from './legalIconName';
 import { readAboutReply } from './readServiceReplies';
 import { useScreenTheme } from './useScreenTheme';
 import { useServiceList } from './useServiceList';
-import { whileFocused } from '../../app/whileFocused';
 
 const LEGAL_CARD_ACTIVE_OPACITY = 0.7;
 

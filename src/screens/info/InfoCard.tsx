@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, type ThemeColors } from '../../app/theme';
+import { touchableDefaults } from '@/components/defaultProps';
+import { Fs, Hp, type ThemeColors } from '@/theme';
 
 export interface InfoCardProps {
   theme: Readonly<ThemeColors>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavBar, navBarConfigs, type NavBarNavigation } from '../../app/NavBar';
-import { Fs, Hp, Wp, type ThemeColors } from '../../app/theme';
+import { NavBar, navBarConfigs, type NavBarNavigation } from '@/components/navBar/NavBar';
+import { Fs, Hp, Wp, type ThemeColors } from '@/theme';
 
 export interface InfoScreenProps {
   navigation: NavBarNavigation;

@@ -1,19 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { mirrorInRTL } from '../../components/mirrorInRTL';
-import { textDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, fonts } from '../../app/theme';
-import { tr } from '../../i18n';
-import { linking } from '../../platform/linking';
-import { PlaceholderImage } from '../converter/PlaceholderImage';
+import { textDefaults } from '@/components/defaultProps';
+import { Icon } from '@/components/Icon';
+import { mirrorInRTL } from '@/components/mirrorInRTL';
+import { PlaceholderImage } from '@/components/PlaceholderImage';
+import { tr } from '@/i18n';
+import { linking } from '@/platform/linking';
+import { whileFocused } from '@/screens/whileFocused';
+import { Fs, Hp, fonts } from '@/theme';
+
+import { moreAppsAddress } from './infoAddresses';
 import { InfoCard } from './InfoCard';
 import { InfoScreenFrame, type InfoScreenProps } from './InfoScreenFrame';
-import { moreAppsAddress } from './infoAddresses';
 import { readMoreAppsReply } from './readServiceReplies';
 import { useScreenTheme } from './useScreenTheme';
 import { useServiceList } from './useServiceList';
-import { whileFocused } from '../../app/whileFocused';
 
 /** The maker's other apps, each card opening its store page. */
 function MoreAppsScreen({ navigation }: InfoScreenProps) {

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../../platform/platform';
-import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
-import { withOpacity } from '../../core/utils';
-import { tr } from '../../i18n';
-import { review } from '../../platform/review';
-import { runningStore, storePageLink } from '../../app/storeLinks';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
-import { SettingText } from '../../components/SettingText';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { SettingText } from '@/components/SettingText';
+import { runningStore, storePageLink } from '@/config/storeLinks';
+import { withOpacity } from '@/core/utils';
+import { tr } from '@/i18n';
+import { isWeb } from '@/platform/platform';
+import { review } from '@/platform/review';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
+
 import { REVIEW_DONE } from './appReviewCount';
 import { storeReviewCount } from './storeReviewCount';
 
@@ -18,7 +19,7 @@ export interface RatingDialogProps {
   onRatingGiven: () => void;
 }
 
-const APP_ICON = require('../../assets/AppIcon/app-icon-192.png');
+const APP_ICON = require('@/assets/AppIcon/app-icon-192.png');
 const HIDE_MS = 300;
 const BOX_RADIUS = Fs(0.3);
 

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavBar, navBarConfigs } from '../../app/NavBar';
-import { textDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, Wp, fonts } from '../../app/theme';
-import { capitalized } from '../../core/utils/capitalized';
-import { tr } from '../../i18n';
+import { textDefaults } from '@/components/defaultProps';
+import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
+import { capitalized } from '@/core/utils/capitalized';
+import { tr } from '@/i18n';
+import { Fs, Hp, Wp, fonts } from '@/theme';
+
 import type { InfoScreenProps } from './InfoScreenFrame';
 import { tipCards } from './tipCards';
 import { useScreenTheme } from './useScreenTheme';

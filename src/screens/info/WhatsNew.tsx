@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textDefaults, touchableDefaults } from '../../app/interfaceDefaults';
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { tr } from '../../i18n';
+import { textDefaults, touchableDefaults } from '@/components/defaultProps';
+import { tr } from '@/i18n';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
+
 import { introPictures } from './introPictures';
 
 export interface WhatsNewProps {

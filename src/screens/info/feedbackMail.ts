@@ -1,5 +1,5 @@
-import { capitalized } from '../../core/utils/capitalized';
-import type { DevicePlatform } from '../../platform/types';
+import { capitalized } from '@/core/utils/capitalized';
+import type { DevicePlatform } from '@/platform/types';
 
 /** The device facts that travel with a feedback mail. */
 export interface FeedbackDevice {

@@ -1,4 +1,4 @@
-import { ratesHosts } from '../../core/rates/ratesAddresses';
+import { ratesHosts } from '@/core/rates/ratesAddresses';
 
 export const MORE_APPS_PATH = '/prod/holvrin/get-apps';
 export const ABOUT_PATH = '/prod/holvrin/get-about';

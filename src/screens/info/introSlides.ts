@@ -1,4 +1,5 @@
-import type { TranslationKey } from '../../i18n/TranslationTable';
+import type { TranslationKey } from '@/i18n/TranslationTable';
+
 import { introPictures } from './introPictures';
 
 /** How a picture sits in its area: a fixed box, or a share of the area. */

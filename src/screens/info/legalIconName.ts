@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/iconDrawing';
+import type { IconName } from '@/components/iconDrawing';
 
 export type IoniconName = IconName<'Ionicons'>;
 

@@ -1,7 +1,7 @@
-import { isHttpAddress } from '../../core/utils/isHttpAddress';
-import { isRecord } from '../../core/utils/isRecord';
-import { isSafeLink } from '../../platform/linking';
-import type { DevicePlatform } from '../../platform/types';
+import { isHttpAddress } from '@/core/utils/isHttpAddress';
+import { isRecord } from '@/core/utils/isRecord';
+import { isSafeLink } from '@/platform/linking';
+import type { DevicePlatform } from '@/platform/types';
 
 /** One card of the more-apps list. */
 export interface MoreAppsCard {

@@ -1,5 +1,5 @@
-import { getJson } from '../../core/getJson';
-import { withTimeout } from '../../core/utils/withTimeout';
+import { getJson } from '@/core/getJson';
+import { withTimeout } from '@/core/utils/withTimeout';
 
 /** How long a list request may take before the screen gives up on it. */
 export const SERVICE_LIST_TIME_LIMIT_MS = 6000;

@@ -1,9 +1,10 @@
-import { buildSettings } from '../../config/buildSettings';
-import { failureMessage } from '../../core/notices/failureMessage';
-import { tr } from '../../i18n';
-import { alert } from '../../platform/alert';
-import { device } from '../../platform/device';
-import { mail } from '../../platform/mail';
+import { buildSettings } from '@/config/buildSettings';
+import { failureMessage } from '@/core/notices/failureMessage';
+import { tr } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { mail } from '@/platform/mail';
+
 import { feedbackBody, feedbackSubject } from './feedbackMail';
 
 function showMailFailure(supportEmail: string) {

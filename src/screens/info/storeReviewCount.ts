@@ -1,4 +1,5 @@
-import { deviceStorage } from '../../core/store/keyValueStorage';
+import { deviceStorage } from '@/core/store/keyValueStorage';
+
 import { APP_REVIEW_COUNT_KEY, serializeReviewCount, type ReviewCount } from './appReviewCount';
 
 // A failed write only costs this start's count; the user is never told.

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { platformName } from '../../platform/platform';
-import type { DevicePlatform } from '../../platform/types';
+import { platformName } from '@/platform/platform';
+import type { DevicePlatform } from '@/platform/types';
+
 import type { ServiceList } from './readServiceReplies';
 import { requestServiceList } from './requestServiceList';
 

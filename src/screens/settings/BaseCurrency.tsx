@@ -1,5 +1,6 @@
-import { Fs, Wp, type ThemeColors } from '../../app/theme';
-import { tr } from '../../i18n';
+import { tr } from '@/i18n';
+import { Fs, Wp, type ThemeColors } from '@/theme';
+
 import { DropDown } from './DropDown';
 import { SettingGlyph, SettingLine } from './SettingLine';
 

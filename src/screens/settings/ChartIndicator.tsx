@@ -1,4 +1,5 @@
-import { tr } from '../../i18n';
+import { tr } from '@/i18n';
+
 import { SwitchSettingRow, type SwitchRowProps } from './SwitchSettingRow';
 
 export type ChartIndicatorProps = SwitchRowProps;

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Fs, fonts, type ThemeColors } from '../../app/theme';
-import type { ChartPeriod } from '../../core/settings/settingsDefaults';
-import { tr } from '../../i18n';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { SettingText } from '@/components/SettingText';
+import type { ChartPeriod } from '@/core/settings/settingsDefaults';
+import { tr } from '@/i18n';
+import { Fs, fonts, type ThemeColors } from '@/theme';
+
 import { SettingLine } from './SettingLine';
-import { SettingText } from '../../components/SettingText';
 
 export interface ChartTimeFrameProps {
   theme: ThemeColors;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWeb } from '../../platform/platform';
+import { isWeb } from '@/platform/platform';
 
 export interface CollapsiblePanelProps {
   open: boolean;

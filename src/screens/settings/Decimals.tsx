@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { tr } from '../../i18n';
+import { SettingText } from '@/components/SettingText';
+import { tr } from '@/i18n';
+import { Fs, Wp, fonts, type ThemeColors } from '@/theme';
+
 import { DropDown } from './DropDown';
-import { SettingLine } from './SettingLine';
-import { SettingText } from '../../components/SettingText';
 import { DECIMAL_CHOICES } from './settingChoices';
+import { SettingLine } from './SettingLine';
 
 export interface DecimalsProps {
   theme: ThemeColors;

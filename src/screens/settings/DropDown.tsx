@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
-import { Icon } from '../../components/Icon';
-import { SettingText } from '../../components/SettingText';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { Icon } from '@/components/Icon';
+import { SettingText } from '@/components/SettingText';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
 
 export interface DropDownProps<T extends string | number> {
   theme: ThemeColors;

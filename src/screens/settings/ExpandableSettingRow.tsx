@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DimmingTouchable } from '../../components/DimmingTouchable';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+
 import { CollapsiblePanel } from './CollapsiblePanel';
 
 export interface ExpandableSettingRowProps<C, T extends string> {

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
-import type { VibeIntensity } from '../../core/settings/settingsDefaults';
-import { withOpacity } from '../../core/utils';
-import { tr } from '../../i18n';
-import { triggerVibration } from '../../core/utils/triggerVibration';
+import { SettingSwitch } from '@/components/SettingSwitch';
+import { SettingText } from '@/components/SettingText';
+import type { VibeIntensity } from '@/core/settings/settingsDefaults';
+import { withOpacity } from '@/core/utils';
+import { triggerVibration } from '@/core/utils/triggerVibration';
+import { tr } from '@/i18n';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
+
 import { ExpandableSettingRow } from './ExpandableSettingRow';
 import { SelectCircle } from './SelectCircle';
 import { VIBE_INTENSITY_CHOICES } from './settingChoices';
 import { SettingGlyph, SettingLine } from './SettingLine';
-import { SettingSwitch } from '../../components/SettingSwitch';
-import { SettingText } from '../../components/SettingText';
 
 export interface KeyboardVibrationProps {
   theme: ThemeColors;

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fs, Hp, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { FitText } from '../../components/FitText';
-import { systemDefaultLanguage, tr, type LanguageCode } from '../../i18n';
+import { FitText } from '@/components/FitText';
+import { SettingText } from '@/components/SettingText';
+import { systemDefaultLanguage, tr, type LanguageCode } from '@/i18n';
+import { Fs, Hp, Wp, fonts, type ThemeColors } from '@/theme';
+
 import { ExpandableSettingRow } from './ExpandableSettingRow';
 import { languageCellLabel, languageChoices, languageTitleLabel } from './languageChoices';
 import { SettingGlyph, SettingLine } from './SettingLine';
-import { SettingText } from '../../components/SettingText';
 
 export interface LanguagesProps {
   theme: ThemeColors;

@@ -1,14 +1,15 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
-import { type ThemeColors } from '../../app/theme';
-import { amountValue } from '../../core/amount';
-import type { RowSize as StoredRowSize } from '../../core/settings/settingsDefaults';
-import { getRowSizePercentage, withOpacity } from '../../core/utils';
-import { tr } from '../../i18n';
-import { interfaceLocale } from '../../platform/interfaceLocale';
-import { SettingGlyph, SettingLine } from './SettingLine';
+import { amountValue } from '@/core/amount';
+import type { RowSize as StoredRowSize } from '@/core/settings/settingsDefaults';
+import { getRowSizePercentage, withOpacity } from '@/core/utils';
+import { tr } from '@/i18n';
+import { interfaceLocale } from '@/platform/interfaceLocale';
+import { type ThemeColors } from '@/theme';
+
 import { ROW_SIZE_MAX, ROW_SIZE_MIN, ROW_SIZE_STEP, roundRowSizeFactor } from './settingChoices';
+import { SettingGlyph, SettingLine } from './SettingLine';
 
 export interface RowSizeProps {
   theme: ThemeColors;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fs, type ThemeColors } from '../../app/theme';
-import { withOpacity } from '../../core/utils';
+import { withOpacity } from '@/core/utils';
+import { Fs, type ThemeColors } from '@/theme';
 
 export interface SelectCircleProps {
   theme: ThemeColors;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fs, Wp, fonts, type ThemeColors } from '../../app/theme';
-import { Icon } from '../../components/Icon';
-import type { IconName } from '../../components/iconDrawing';
-import { SettingText } from '../../components/SettingText';
-import { textAlignStart } from '../../platform/interfaceLocale';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconDrawing';
+import { SettingText } from '@/components/SettingText';
+import { textAlignStart } from '@/platform/interfaceLocale';
+import { Fs, Wp, fonts, type ThemeColors } from '@/theme';
 
 export type TitleAlign = 'center' | 'left';
 

@@ -1,17 +1,19 @@
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { whileFocused } from '../../app/whileFocused';
-import { NavBar, navBarConfigs } from '../../app/NavBar';
-import type { AppNavigation } from '../../app/routes';
-import { Hp, themeColorsFor, type ThemeColors } from '../../app/theme';
-import { setGlobalBaseCurrency } from '../../core/currency/currencyActions';
-import { selectBaseGlobalCurrency, selectFiatRates } from '../../core/currency/currencySelectors';
-import { changeSetting, recalculateValues } from '../../core/settings/settingsActions';
-import { selectSettings } from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { withOpacity } from '../../core/utils';
-import { capitalized } from '../../core/utils/capitalized';
-import { tr } from '../../i18n';
+import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
+import { setGlobalBaseCurrency } from '@/core/currency/currencyActions';
+import { selectBaseGlobalCurrency, selectFiatRates } from '@/core/currency/currencySelectors';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { recalculateValues } from '@/core/settings/settingsReducer';
+import { selectSettings } from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { withOpacity } from '@/core/utils';
+import { capitalized } from '@/core/utils/capitalized';
+import { tr } from '@/i18n';
+import type { AppNavigation } from '@/screens/routes';
+import { whileFocused } from '@/screens/whileFocused';
+import { Hp, themeColorsFor, type ThemeColors } from '@/theme';
+
 import { BaseCurrency } from './BaseCurrency';
 import { baseCurrencyChoices } from './baseCurrencyChoices';
 import { CurrencyName } from './CurrencyName';

@@ -1,24 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../../platform/platform';
-import { Fs, Hp, fonts, type ThemeColors } from '../../app/theme';
-import { closeSettingsModal, selectSettingsModalOpen } from '../../core/global/globalReducer';
-import { changeSetting, recalculateValues } from '../../core/settings/settingsActions';
+import { DimmingTouchable } from '@/components/DimmingTouchable';
+import { Icon } from '@/components/Icon';
+import { SettingText } from '@/components/SettingText';
+import { closeSettingsModal, selectSettingsModalOpen } from '@/core/global/globalReducer';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { recalculateValues } from '@/core/settings/settingsReducer';
 import {
   selectDecimals,
   selectRowSize,
   selectThickFont,
   selectThousandsSeparator,
-} from '../../core/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { withOpacity } from '../../core/utils';
-import { tr } from '../../i18n';
+} from '@/core/settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { withOpacity } from '@/core/utils';
+import { tr } from '@/i18n';
+import { isWeb } from '@/platform/platform';
+import { Fs, Hp, fonts, type ThemeColors } from '@/theme';
+
 import { Decimals } from './Decimals';
-import { DimmingTouchable } from '../../components/DimmingTouchable';
-import { Icon } from '../../components/Icon';
 import { RowSize } from './RowSize';
-import { SettingText } from '../../components/SettingText';
 import { roundRowSizeFactor } from './settingChoices';
 import { Theme } from './Theme';
 import { ThousandSeparator } from './ThousandSeparator';

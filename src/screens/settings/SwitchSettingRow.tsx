@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { ThemeColors } from '../../app/theme';
+import { SettingSwitch } from '@/components/SettingSwitch';
+import type { ThemeColors } from '@/theme';
+
 import { SettingLine, type TitleAlign } from './SettingLine';
-import { SettingSwitch } from '../../components/SettingSwitch';
 
 export interface SwitchRowProps {
   theme: ThemeColors;

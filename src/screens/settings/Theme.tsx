@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fs, Hp, fonts, themes, type ThemeColors, type ThemeName } from '../../app/theme';
-import { FitText } from '../../components/FitText';
-import { tr } from '../../i18n';
-import { statusBar } from '../../platform/statusBar';
-import { capitalized } from '../../core/utils/capitalized';
+import { FitText } from '@/components/FitText';
+import { SettingText } from '@/components/SettingText';
+import { capitalized } from '@/core/utils/capitalized';
+import { tr } from '@/i18n';
+import { statusBar } from '@/platform/statusBar';
+import { Fs, Hp, fonts, themes, type ThemeColors, type ThemeName } from '@/theme';
+
 import { ExpandableSettingRow } from './ExpandableSettingRow';
 import { SettingGlyph, SettingLine } from './SettingLine';
-import { SettingText } from '../../components/SettingText';
 
 export interface ThemeProps {
   theme: ThemeColors;

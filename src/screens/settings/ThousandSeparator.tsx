@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fs, fonts } from '../../app/theme';
-import { tr } from '../../i18n';
-import { SettingText } from '../../components/SettingText';
+import { SettingText } from '@/components/SettingText';
+import { tr } from '@/i18n';
+import { Fs, fonts } from '@/theme';
+
 import { SwitchSettingRow, type SwitchRowProps } from './SwitchSettingRow';
 
 export type ThousandSeparatorProps = SwitchRowProps;

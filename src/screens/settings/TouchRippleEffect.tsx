@@ -1,4 +1,5 @@
-import { tr } from '../../i18n';
+import { tr } from '@/i18n';
+
 import { SettingGlyph } from './SettingLine';
 import { SwitchSettingRow, type SwitchRowProps } from './SwitchSettingRow';
 

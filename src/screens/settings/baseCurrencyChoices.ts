@@ -1,5 +1,5 @@
-import type { RateMap } from '../../core/currency/currencyDefaults';
-import { isRecord } from '../../core/utils';
+import type { RateMap } from '@/core/currency/currencyDefaults';
+import { isRecord } from '@/core/utils';
 
 /**
  * The codes the base-currency drop-down offers: the current base first, then

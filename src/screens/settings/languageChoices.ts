@@ -1,5 +1,6 @@
-import { availableLanguages, type LanguageEntry } from '../../i18n';
-import { capitalized } from '../../core/utils/capitalized';
+import { capitalized } from '@/core/utils/capitalized';
+import { availableLanguages, type LanguageEntry } from '@/i18n';
+
 import { languageNameIn } from './languageNameTable';
 
 const OFFERED_COUNT = 12;

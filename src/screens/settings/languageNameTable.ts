@@ -1,5 +1,5 @@
-import { languageNames } from '../../i18n/languageNames';
-import type { LanguageCode } from '../../i18n';
+import type { LanguageCode } from '@/i18n';
+import { languageNames } from '@/i18n/languageNames';
 
 // Own keys only: a stored language such as "constructor" must not find a table.
 function namesWrittenIn(writtenIn: string): Readonly<Record<LanguageCode, string>> | undefined {

@@ -1,4 +1,4 @@
-import type { VibeIntensity } from '../../core/settings/settingsDefaults';
+import type { VibeIntensity } from '@/core/settings/settingsDefaults';
 
 /** The numbers of decimal places offered, 0 to 12. */
 export const DECIMAL_CHOICES: readonly number[] = Array.from({ length: 13 }, (_, places) => places);

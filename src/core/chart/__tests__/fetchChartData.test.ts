@@ -1,4 +1,5 @@
-import { buildSettings } from '../../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
+
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { recordingStore } from '../../store/testing/recordingStore';
 import type { ChartPeriod, ChartQuery } from '../chartTypes';

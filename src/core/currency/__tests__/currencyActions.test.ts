@@ -1,22 +1,19 @@
 import { changeSetting } from '../../settings/settingsActions';
 import { createAppStore } from '../../store/createAppStore';
 import { STORAGE_KEY } from '../../store/savedState';
+import { extraCoinAdded, refreshRates, setCurrenciesOrder, setTargetCurrency } from '../currencyActions';
 import {
   addCurrency,
   convertCurrencies,
   cutText,
-  extraCoinAdded,
   pasteText,
-  refreshRates,
   removeCurrency,
-  setCurrenciesOrder,
   setCurrencyValue,
-  setTargetCurrency,
-} from '../currencyActions';
+} from '../currencyThunks';
 import type { AmountMap } from '../currencyDefaults';
 import { memoryStorage } from '../../store/testing/memoryStorage';
 
-jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI18nConfig: jest.fn() }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setI18nConfig: jest.fn() }));
 
 // USD 1, EUR 0.8 and BTC 0.000025 per dollar (one bitcoin is 40000 dollars).
 function converterStore(currencies: AmountMap, { target = null as string | null, satoshi = false } = {}) {

@@ -1,5 +1,6 @@
 import type { Amount } from '../../amount';
-import { refreshRates, removeCurrency, setCurrenciesOrder, setTargetCurrency } from '../../currency/currencyActions';
+import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '../../currency/currencyActions';
+import { removeCurrency } from '../../currency/currencyThunks';
 import { showNotice } from '../../notices/showNotice';
 import { createAppStore } from '../../store/createAppStore';
 import { pressKey } from '../pressKey';

@@ -1,4 +1,5 @@
-import { device } from '../../../platform/device';
+import { device } from '@/platform/device';
+
 import { extraCoinAdded, refreshRates } from '../../currency/currencyActions';
 import { clearRecordedNotices, recordedNotices } from '../../notices/recordedNotices';
 import { createAppStore } from '../../store/createAppStore';

@@ -1,11 +1,12 @@
-import { setI18nConfig } from '../../../i18n';
+import { setI18nConfig } from '@/i18n';
+
 import { recordingStore } from '../../store/testing/recordingStore';
 import { migrateSettings, hasPreviousVersionSettings } from '../migrateSettings';
-import { changeSetting, recalculateValues } from '../settingsActions';
+import { changeSetting } from '../settingsActions';
 import { settingsDefaults } from '../settingsDefaults';
-import { type SettingsAction, settingsReducer } from '../settingsReducer';
+import { recalculateValues, type SettingsAction, settingsReducer } from '../settingsReducer';
 
-jest.mock('../../../i18n', () => ({ ...jest.requireActual('../../../i18n'), setI18nConfig: jest.fn() }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setI18nConfig: jest.fn() }));
 
 describe('settings migration', () => {
   it('rebuilds the slice from the older preferences', () => {

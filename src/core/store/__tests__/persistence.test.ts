@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppStateStatus } from '../../../platform/appState';
-import { tr, setI18nConfig } from '../../../i18n';
-import type { StorageChangeListener } from '../../../platform/types';
+import { tr, setI18nConfig } from '@/i18n';
+import type { AppStateStatus } from '@/platform/appState';
+import type { StorageChangeListener } from '@/platform/types';
+
 import { chartDataSuccess } from '../../chart/chartReducer';
-import { addCurrency, fetchingRates, removeCurrency, setCurrenciesOrder } from '../../currency/currencyActions';
+import { fetchingRates, setCurrenciesOrder } from '../../currency/currencyActions';
+import { addCurrency, removeCurrency } from '../../currency/currencyThunks';
 import { settingsDefaults } from '../../settings/settingsDefaults';
 import { changeSetting } from '../../settings/settingsActions';
 import { openSettingsModal } from '../../global/globalReducer';

@@ -1,7 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { device } from '../../../platform/device';
-import { locale } from '../../../platform/locale';
+import { device } from '@/platform/device';
+import { locale } from '@/platform/locale';
+
 import { readDeviceEnvironment } from '../deviceEnvironment';
 
 describe('readDeviceEnvironment', () => {
@@ -44,10 +45,10 @@ describe('values read at load', () => {
   function loadUtilsWith(zone: string, osVersion: string) {
     let utils: typeof import('../index') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../../platform/locale', () => ({
+      jest.doMock('@/platform/locale', () => ({
         locale: { timeZone: () => zone, guessTimeZone: () => zone },
       }));
-      jest.doMock('../../../platform/device', () => ({
+      jest.doMock('@/platform/device', () => ({
         device: { platform: 'ios', osVersion, isTablet: false },
       }));
       // isolateModules needs a synchronous load of a fresh copy.

@@ -1,4 +1,5 @@
-import { locale } from '../../../platform/locale';
+import { locale } from '@/platform/locale';
+
 import { isEeaCountry } from '../isEeaCountry';
 
 describe('isEeaCountry', () => {

@@ -1,7 +1,8 @@
-import { haptics } from '../../../platform/haptics';
+import { haptics } from '@/platform/haptics';
+
 import { triggerVibration } from '../triggerVibration';
 
-jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+jest.mock('@/platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 
 const trigger = haptics.trigger as jest.Mock;
 

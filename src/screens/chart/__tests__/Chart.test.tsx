@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chartDataSuccess, fetchChartData, type ChartQuery } from '../../../core/chart';
-import { changeSetting } from '../../../core/settings/settingsActions';
-import { setI18nConfig } from '../../../i18n';
-import type { ChartRouteParams } from '../../converter/chartRouteParams';
-import type { ChartSelection } from '../../converter/chartSelection';
-import type { SelectorProps } from '../../converter/Selector';
-import { Chart } from '../Chart';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
+import { chartDataSuccess, fetchChartData, type ChartQuery } from '@/core/chart';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { setI18nConfig } from '@/i18n';
+import type { ChartSelection } from '@/screens/converter/selector/chartSelection';
+import type { SelectorProps } from '@/screens/converter/selector/Selector';
+import type { ChartRouteParams } from '@/screens/routes';
 
-jest.mock('../../../ads', () => ({ launchInterstitial: jest.fn(), AdmobBanner: () => null }));
+import { Chart } from '../Chart';
+
+jest.mock('@/ads', () => ({ launchInterstitial: jest.fn(), AdmobBanner: () => null }));
 // The history client is asked, not run: each ask is recorded with its query.
-jest.mock('../../../core/chart', () => ({
-  ...jest.requireActual('../../../core/chart'),
+jest.mock('@/core/chart', () => ({
+  ...jest.requireActual('@/core/chart'),
   fetchChartData: jest.fn((query: unknown) => ({ type: 'TEST_FETCH_CHART_DATA', query })),
 }));
 // Any selector in pair selection hands over what it is given; these picks stand for its rows.
@@ -20,7 +21,7 @@ const mockPicks: Record<string, ChartSelection> = {
   GBP: { type: 'target', targetCurrencyType: 'fiat', code: 'GBP', currency: 'GBP' },
   'no-currency': { type: 'target', targetCurrencyType: 'fiat', code: 'GBP', currency: '' },
 };
-jest.mock('../../converter/Selector', () => {
+jest.mock('@/screens/converter/selector/Selector', () => {
   const { Text, TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Selector: ({ isChartSelection, onChartSelection, closeModal }: SelectorProps) => (

@@ -1,4 +1,5 @@
-import type { ChartSelection } from '../../converter/chartSelection';
+import type { ChartSelection } from '@/screens/converter/selector/chartSelection';
+
 import { chartQuery, initialMultiplier, pairAfterSelection, swapPair, type ChartPair } from '../chartPair';
 import { nextPeriod } from '../nextPeriod';
 

@@ -1,4 +1,5 @@
-import type { ChartPoint } from '../../../core/chart';
+import type { ChartPoint } from '@/core/chart';
+
 import { convertedValue, cursorReadouts, dateReadout, percentReadout, priceReadout } from '../chartReadouts';
 
 const euro = { symbol: '€', grouped: true };

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textDefaults } from '../../../app/interfaceDefaults';
-import { Fs, fonts, type ThemeColors } from '../../../app/theme';
-import { tr } from '../../../i18n';
+import { textDefaults } from '@/components/defaultProps';
+import { tr } from '@/i18n';
+import { Fs, fonts, type ThemeColors } from '@/theme';
+
 import { lastUpdateParts } from './lastUpdateText';
 
 /** The band under the keypad that tells when the rates were last refreshed. */

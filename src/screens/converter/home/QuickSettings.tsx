@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { lazyComponent } from '../../../app/lazyComponent';
-import { whenIdle } from '../../../app/whenIdle';
-import { closeSettingsModal, selectSettingsModalOpen } from '../../../core/global/globalReducer';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { SettingsModalProps } from '../../settings/SettingsModal';
+import { lazyComponent } from '@/components/lazyComponent';
+import { closeSettingsModal, selectSettingsModalOpen } from '@/core/global/globalReducer';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { whenIdle } from '@/platform/whenIdle';
+import type { SettingsModalProps } from '@/screens/settings';
 
 const SettingsModal = lazyComponent(() =>
-  import('../../settings/SettingsModal').then((module) => module.SettingsModal),
+  import('@/screens/settings/SettingsModal').then((module) => module.SettingsModal),
 );
 
 /**

@@ -1,4 +1,4 @@
-import { lastUpdateTime } from '../../../core/currency/lastUpdateTime';
+import { lastUpdateTime } from '@/core/currency/lastUpdateTime';
 
 const MINUTE_MS = 60000;
 

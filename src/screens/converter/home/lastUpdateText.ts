@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { lastUpdateTime } from '../../../core/currency/lastUpdateTime';
+import { lastUpdateTime } from '@/core/currency/lastUpdateTime';
 
 /**
  * The two parts of the "Last update" line: the label shows once there is a

@@ -1,7 +1,8 @@
-import { resetFetchingRates } from '../../../core/currency/currencyActions';
-import { fetchUpdatedRates, isRefreshPending } from '../../../core/rates';
-import type { AppStateStatus } from '../../../platform/appState';
-import type { AppThunk } from '../../../core/store/types';
+import { resetFetchingRates } from '@/core/currency/currencyActions';
+import { fetchUpdatedRates, isRefreshPending } from '@/core/rates';
+import type { AppThunk } from '@/core/store/types';
+import type { AppStateStatus } from '@/platform/appState';
+
 import { isRatesRefreshDue } from './isRatesRefreshDue';
 
 /**

@@ -1,6 +1,6 @@
-import { convertCurrencies } from '../../../core/currency/currencyActions';
-import { selectTypingTarget } from '../../../core/currency/currencySelectors';
-import type { AppThunk } from '../../../core/store/types';
+import { selectTypingTarget } from '@/core/currency/currencySelectors';
+import { convertCurrencies } from '@/core/currency/currencyThunks';
+import type { AppThunk } from '@/core/store/types';
 
 /**
  * After new rates: converts every row again from the typing target, or from

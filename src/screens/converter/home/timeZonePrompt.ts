@@ -1,8 +1,9 @@
-import { addCurrency, changeTimeZone } from '../../../core/currency/currencyActions';
-import type { AppThunk } from '../../../core/store/types';
-import { compareTimeZones, countryCode, flagEmoji } from '../../../core/utils';
-import { tr } from '../../../i18n';
-import { alert } from '../../../platform/alert';
+import { changeTimeZone } from '@/core/currency/currencyActions';
+import { addCurrency } from '@/core/currency/currencyThunks';
+import type { AppThunk } from '@/core/store/types';
+import { compareTimeZones, countryCode, flagEmoji } from '@/core/utils';
+import { tr } from '@/i18n';
+import { alert } from '@/platform/alert';
 
 /**
  * When the device has moved to a zone whose country has a currency, stores the

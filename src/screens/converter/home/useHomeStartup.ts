@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../../core/store/hooks';
-import { isEeaCountry } from '../../../core/utils';
-import { analytics } from '../../../platform/analytics';
-import { appState } from '../../../platform/appState';
+import { useAppDispatch } from '@/core/store/hooks';
+import { isEeaCountry } from '@/core/utils';
+import { analytics } from '@/platform/analytics';
+import { appState } from '@/platform/appState';
+
 import { isReturnToForeground, ratesUpdater } from './ratesUpdater';
 import { timeZonePrompt } from './timeZonePrompt';
 

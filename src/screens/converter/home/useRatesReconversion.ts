@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppStore } from '../../../core/store/hooks';
-import type { AppDispatch } from '../../../core/store/types';
+import { useAppStore } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/types';
+
 import { reconvertRows } from './reconvertRows';
 
 /**

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { themes } from '../../../app/theme';
-import { buildSettings } from '../../../config/buildSettings';
-import { setI18nConfig } from '../../../i18n';
-import { review } from '../../../platform/review';
+import { buildSettings } from '@/config/buildSettings';
+import { setI18nConfig } from '@/i18n';
+import { review } from '@/platform/review';
+import { themes } from '@/theme';
+
 import { AppRating, RATING_PROMPT_DELAY_MS } from '../AppRating';
 
-jest.mock('../../../platform/review', () => ({ review: { request: jest.fn() } }));
+jest.mock('@/platform/review', () => ({ review: { request: jest.fn() } }));
 
 const KEY = 'AppReviewCount';
 const request = jest.mocked(review.request);

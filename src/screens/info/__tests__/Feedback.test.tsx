@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import { buildSettings } from '../../../config/buildSettings';
-import { withOpacity } from '../../../core/utils/withOpacity';
-import { setI18nConfig } from '../../../i18n';
-import { alert } from '../../../platform/alert';
-import { device } from '../../../platform/device';
-import { mail } from '../../../platform/mail';
+import { buildSettings } from '@/config/buildSettings';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { withOpacity } from '@/core/utils/withOpacity';
+import { setI18nConfig } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { mail } from '@/platform/mail';
+import { themes } from '@/theme';
+
 import { Feedback } from '../Feedback';
 import { feedbackBody } from '../feedbackMail';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('../../../platform/mail', () => ({ mail: { compose: jest.fn() } }));
+jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn() } }));
 // Plain stand-ins: the real icons load their fonts after the test has moved on.
 
 const compose = jest.mocked(mail.compose);

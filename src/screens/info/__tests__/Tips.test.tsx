@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../../../app/theme';
-import { changeSetting } from '../../../core/settings/settingsActions';
-import { recordingStore } from '../../../core/store/testing/recordingStore';
-import { setI18nConfig } from '../../../i18n';
-import { Tips } from '../Tips';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
+import { changeSetting } from '@/core/settings/settingsActions';
+import { recordingStore } from '@/core/store/testing/recordingStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
 
-jest.mock('../../../components/Icon', () => {
+import { Tips } from '../Tips';
+
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual('react');
   return { Icon: (props: object) => createElement('Icon', props) };
 });

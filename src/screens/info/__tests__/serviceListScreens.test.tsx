@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { currentNotice } from '../../../core/notices/showNotice';
-import { installFakeFetch, type FakeReply } from '../../../core/rates/testing/fakeFetch';
-import { setI18nConfig } from '../../../i18n';
-import { ads } from '../../../platform/ads';
-import type { FakeAds } from '../../../platform/fakeAds';
+import { currentNotice } from '@/core/notices/showNotice';
+import { installFakeFetch, type FakeReply } from '@/core/rates/testing/fakeFetch';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { setI18nConfig } from '@/i18n';
+import { ads } from '@/platform/ads';
+import type { FakeAds } from '@/platform/fakeAds';
+
 import { InfoAndPrivacy } from '../InfoAndPrivacy';
 import { ABOUT_PATH, MORE_APPS_PATH } from '../infoAddresses';
 import { MoreApps } from '../MoreApps';
 import { SERVICE_LIST_TIME_LIMIT_MS } from '../requestServiceList';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 // Icons drawn as plain host elements, so a test can read which glyph each card shows.
-jest.mock('../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual('react');
   return { Icon: (props: object) => createElement('Icon', props) };
 });

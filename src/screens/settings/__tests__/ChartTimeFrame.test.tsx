@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import { setI18nConfig } from '../../../i18n';
+import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
+
 import { ChartTimeFrame } from '../ChartTimeFrame';
 
 beforeAll(() => setI18nConfig('en'));

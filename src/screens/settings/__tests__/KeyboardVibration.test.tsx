@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import type { VibeIntensity } from '../../../core/settings/settingsDefaults';
-import { setI18nConfig } from '../../../i18n';
-import { triggerVibration } from '../../../core/utils/triggerVibration';
+import type { VibeIntensity } from '@/core/settings/settingsDefaults';
+import { triggerVibration } from '@/core/utils/triggerVibration';
+import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
+
 import { KeyboardVibration } from '../KeyboardVibration';
 
-jest.mock('../../../core/utils/triggerVibration');
+jest.mock('@/core/utils/triggerVibration');
 
 const theme = themes.light;
 const option = (type: VibeIntensity) => `setting-keyboard-vibration-option-${type}`;

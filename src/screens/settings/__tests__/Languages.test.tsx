@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import { setI18nConfig } from '../../../i18n';
+import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
+
 import { Languages } from '../Languages';
 
 // A Korean device: its language is not a popular one, so it heads the grid.
-jest.mock('../../../i18n/deviceLanguage', () => ({
+jest.mock('@/i18n/deviceLanguage', () => ({
   bestAvailableLanguage: { languageTag: 'ko', isRTL: false },
   systemDefaultLanguage: 'ko',
 }));

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../../../app/theme';
-import { renderInDrawer } from '../../../app/testing/renderInDrawer';
-import { refreshRates, setGlobalBaseCurrency } from '../../../core/currency/currencyActions';
-import { recordingStore } from '../../../core/store/testing/recordingStore';
-import { setI18nConfig } from '../../../i18n';
+import { refreshRates, setGlobalBaseCurrency } from '@/core/currency/currencyActions';
+import { recordingStore } from '@/core/store/testing/recordingStore';
+import { setI18nConfig } from '@/i18n';
+import { renderInDrawer } from '@/screens/testing/renderInDrawer';
+import { themes } from '@/theme';
+
 import { Settings } from '../Settings';
 
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('../../../platform/statusBar', () => ({ statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() } }));
+jest.mock('@/platform/statusBar', () => ({ statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() } }));
 
 beforeEach(() => setI18nConfig('en'));
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Hp, themes } from '../../../app/theme';
-import { closeSettingsModal, openSettingsModal } from '../../../core/global/globalReducer';
-import { recordingStore } from '../../../core/store/testing/recordingStore';
-import { setI18nConfig } from '../../../i18n';
+import { closeSettingsModal, openSettingsModal } from '@/core/global/globalReducer';
+import { recordingStore } from '@/core/store/testing/recordingStore';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { setI18nConfig } from '@/i18n';
+import { Hp, themes } from '@/theme';
+
 import { SettingsModal } from '../SettingsModal';
-import { renderWithStore } from '../../../core/store/testing/renderWithStore';
 
 // The real glyphs load their font after the first draw, outside the test's act().
-jest.mock('../../../platform/statusBar', () => ({ statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() } }));
+jest.mock('@/platform/statusBar', () => ({ statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() } }));
 
 beforeAll(() => setI18nConfig('en'));
 

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import { setI18nConfig } from '../../../i18n';
-import { statusBar } from '../../../platform/statusBar';
+import { setI18nConfig } from '@/i18n';
+import { statusBar } from '@/platform/statusBar';
+import { themes } from '@/theme';
+
 import { Theme } from '../Theme';
 
-jest.mock('../../../platform/statusBar', () => ({ statusBar: { setBackgroundColor: jest.fn(), setStyle: jest.fn() } }));
+jest.mock('@/platform/statusBar', () => ({ statusBar: { setBackgroundColor: jest.fn(), setStyle: jest.fn() } }));
 
 const theme = themes.light;
 

@@ -1,4 +1,5 @@
-import { readRatesResponse } from '../../../core/rates';
+import { readRatesResponse } from '@/core/rates';
+
 import { baseCurrencyChoices } from '../baseCurrencyChoices';
 
 // The rates as the rates client stores them from a reply that lists them in no order.

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { themes } from '../../../app/theme';
-import { setI18nConfig } from '../../../i18n';
+import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
+
 import { BaseCurrency } from '../BaseCurrency';
 import { Decimals } from '../Decimals';
 

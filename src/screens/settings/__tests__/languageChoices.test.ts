@@ -1,5 +1,6 @@
-import { availableLanguages } from '../../../i18n';
-import { languageNames } from '../../../i18n/languageNames';
+import { availableLanguages } from '@/i18n';
+import { languageNames } from '@/i18n/languageNames';
+
 import { languageCellLabel, languageChoices, languageTitleLabel } from '../languageChoices';
 
 const POPULAR = ['en', 'es', 'fr', 'zh', 'pt', 'de', 'it', 'ru', 'ja', 'hi', 'nl', 'pl'];

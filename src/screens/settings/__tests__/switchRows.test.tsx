@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { themes } from '../../../app/theme';
-import { setI18nConfig } from '../../../i18n';
+import { setI18nConfig } from '@/i18n';
+import { themes } from '@/theme';
+
 import { ChartIndicator } from '../ChartIndicator';
 import { CurrencyName } from '../CurrencyName';
 import { CurrencySymbol } from '../CurrencySymbol';
@@ -13,7 +14,7 @@ import { ThousandSeparator } from '../ThousandSeparator';
 import { TickNumbers } from '../TickNumbers';
 import { TouchRippleEffect } from '../TouchRippleEffect';
 
-jest.mock('../../../core/utils/triggerVibration');
+jest.mock('@/core/utils/triggerVibration');
 
 // The real glyphs load their font after the first draw, outside the test's act().
 

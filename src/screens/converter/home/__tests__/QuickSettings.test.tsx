@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { themes } from '../../../../app/theme';
-import { openSettingsModal } from '../../../../core/global/globalReducer';
+import { openSettingsModal } from '@/core/global/globalReducer';
+import { renderWithStore } from '@/core/store/testing/renderWithStore';
+import { themes } from '@/theme';
+
 import { QuickSettings } from '../QuickSettings';
-import { renderWithStore } from '../../../../core/store/testing/renderWithStore';
 
 // Each fetch of the sheet's code is one evaluation of its module; a throw is a failed fetch.
 const mockFetch = { count: 0, fails: false };
-jest.mock('../../../settings/SettingsModal', () => {
+jest.mock('@/screens/settings/SettingsModal', () => {
   mockFetch.count += 1;
   if (mockFetch.fails) throw new Error('offline');
   const { Text } = jest.requireActual('react-native');

@@ -1,22 +1,23 @@
-import { alert } from '../../../../platform/alert';
-import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '../../../../core/currency/currencyActions';
-import { createAppStore } from '../../../../core/store/createAppStore';
-import { memoryStorage } from '../../../../core/store/testing/memoryStorage';
-import { fetchUpdatedRates, isRefreshPending } from '../../../../core/rates';
-import { compareTimeZones } from '../../../../core/utils';
-import { setI18nConfig } from '../../../../i18n';
+import { refreshRates, setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { fetchUpdatedRates, isRefreshPending } from '@/core/rates';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { compareTimeZones } from '@/core/utils';
+import { setI18nConfig } from '@/i18n';
+import { alert } from '@/platform/alert';
+
 import { isRatesRefreshDue } from '../isRatesRefreshDue';
 import { lastUpdateParts } from '../lastUpdateText';
 import { isReturnToForeground, ratesUpdater } from '../ratesUpdater';
 import { reconvertRows } from '../reconvertRows';
 import { timeZonePrompt } from '../timeZonePrompt';
 
-jest.mock('../../../../core/rates', () => ({
+jest.mock('@/core/rates', () => ({
   fetchUpdatedRates: jest.fn(() => () => Promise.resolve()),
   isRefreshPending: jest.fn(() => false),
 }));
-jest.mock('../../../../core/utils', () => ({
-  ...jest.requireActual('../../../../core/utils'),
+jest.mock('@/core/utils', () => ({
+  ...jest.requireActual('@/core/utils'),
   compareTimeZones: jest.fn(),
 }));
 

@@ -1,16 +1,17 @@
-import { pressKey } from '../../../../core/keypad/pressKey';
-import { fetchUpdatedRates } from '../../../../core/rates';
-import { RATES_PATH } from '../../../../core/rates/ratesAddresses';
-import { installFakeFetch } from '../../../../core/rates/testing/fakeFetch';
-import { setCurrenciesOrder, setTargetCurrency } from '../../../../core/currency/currencyActions';
-import { createAppStore } from '../../../../core/store/createAppStore';
-import { STORAGE_KEY } from '../../../../core/store/savedState';
-import { memoryStorage } from '../../../../core/store/testing/memoryStorage';
-import type { RootState } from '../../../../core/store/types';
-import { NO_RATE_TEXT, rowAmountText } from '../../formatNumber';
+import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
+import { pressKey } from '@/core/keypad/pressKey';
+import { fetchUpdatedRates } from '@/core/rates';
+import { RATES_PATH } from '@/core/rates/ratesAddresses';
+import { installFakeFetch } from '@/core/rates/testing/fakeFetch';
+import { createAppStore } from '@/core/store/createAppStore';
+import { STORAGE_KEY } from '@/core/store/savedState';
+import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import type { RootState } from '@/core/store/types';
+
+import { NO_RATE_TEXT, rowAmountText } from '../../row/formatNumber';
 import { reconvertRows } from '../reconvertRows';
 
-jest.mock('../../../../i18n', () => ({ ...jest.requireActual('../../../../i18n'), setI18nConfig: jest.fn() }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setI18nConfig: jest.fn() }));
 
 const GOOD_RATES = { USD: 1, EUR: 0.88, GBP: 0.75, JPY: 150 };
 const btc = (extra: Record<string, unknown> = {}) => ({
