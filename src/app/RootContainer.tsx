@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hasPreviousVersionSettings } from '../core/settings/migrateSettings';
 import { changeSetting, restorePreviousVersionStates } from '../core/settings/settingsActions';
 import type { AppDispatch, RootState } from '../core/store/types';
+import { languageTables } from '../i18n';
 import { statusBar } from '../platform/statusBar';
 import { Advertising } from '../ads';
 import { lazyComponent } from './lazyComponent';
@@ -18,6 +19,7 @@ import {
   type ThemeColors,
   type ThemeName,
 } from './theme';
+import { whenIdle } from './whenIdle';
 
 function GatePlaceholder({ theme }: { theme: Readonly<ThemeColors> }) {
   return <View style={[styles.root, { backgroundColor: theme.card }]} />;
@@ -45,6 +47,9 @@ export function RootContainer() {
   const showWhatsNew = useSelector((state: RootState) => state.settings.whatsNew3);
   const theme = themeColorsFor(selectedTheme);
   useLaterFonts();
+  // The other languages' tables (where a build fetches them) arrive while the
+  // app is idle after its first screen, so that a language picked later switches at once.
+  useEffect(() => languageTables.fetchAll(whenIdle), []);
 
   useEffect(() => {
     if (isThemeName(selectedTheme)) statusBar.setBackgroundColor(themes[selectedTheme].primary);
