@@ -26,17 +26,21 @@ function currencies(): string[] {
   return [...new Set(codes.filter((code): code is string => !!code))];
 }
 
-function intlTimeZone(): string | undefined {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+// Temporal tells the zone without the date format that Intl needs built
+// first (a tenth of a second on a slow phone); older browsers lack it.
+function browserTimeZone(): string | undefined {
+  const zone =
+    typeof Temporal !== 'undefined' ? Temporal.Now.timeZoneId() : Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return zone || undefined;
 }
 
 export const locale = {
   preferredLocales,
   findBestLanguageTag: (tags) => findBestLanguageTag(preferredLocales(), tags),
   currencies,
-  timeZone: () => intlTimeZone() ?? '',
+  timeZone: () => browserTimeZone() ?? '',
   guessTimeZone() {
-    const zone = intlTimeZone();
+    const zone = browserTimeZone();
     if (!zone) throw new Error('The device time zone cannot be guessed');
     return zone;
   },
