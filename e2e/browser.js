@@ -42,7 +42,8 @@ async function rowCodes(page) {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, beforeLoad?: (page: import('playwright-core').Page) => void, initScript?: () => void }} [options]
+ * @param {{ colorScheme?: 'light' | 'dark', locale?: string, path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, beforeLoad?: (page: import('playwright-core').Page) => void, initScript?: () => void }} [options]
+ *   `locale`: the browser's language (en-US unless told);
  *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices;
  *   `beforeLoad`: called with the page before it starts loading (to listen to its requests);
  *   `initScript`: runs in the page before the app's own scripts, on every load.
@@ -54,7 +55,7 @@ async function openApp(browser, options = {}) {
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     timezoneId: 'America/New_York',
   });
   const storage = { ...options.storage };
