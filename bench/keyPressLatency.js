@@ -459,7 +459,8 @@ async function keyPressLatency() {
     [
       '  the floors read the same saved record, wait for the same three font weights and draw the same rows and keypad:',
       ...FLOORS.map((floor) => `    ${floor}`),
-      '  all served gzip-compressed from 127.0.0.1 (the app: its production web export), each load a fresh context;',
+      '  all served from 127.0.0.1 as a production host does, their precompressed brotli files to chromium (the app: its',
+      '    production web export), each load a fresh context; sizes are given in gzip and in brotli;',
       '  touches: trusted touch input through CDP (Input.dispatchTouchEvent); keys act on the touch start;',
       "  a press: from the touch event's own time stamp to the end of the frame that first shows every visible row's",
       '    new amount (a mutation observer sees the texts change; a message posted from the next animation frame',
@@ -504,7 +505,7 @@ async function keyPressLatency() {
         console.log(`      ${owner.owner.padEnd(34)}${kib(owner.raw).padStart(11)}${kib(owner.gzip).padStart(11)}`);
     }
 
-    server = await serveStatic(outputDir, 0, { gzip: true });
+    server = await serveStatic(outputDir, 0, { compress: true });
     /** @type {Subject} */
     const app = { name: 'app', url: `${server.url}/`, dir: outputDir };
     // A browser in German: the start fetches that language's chunk of tables beside the start-up script.

@@ -64,11 +64,11 @@ function fileStats(file) {
 /**
  * @param {string} root folder to serve
  * @param {number} [port] 0 picks a free port
- * @param {{ gzip?: boolean }} [options] `gzip`: send text files compressed to a browser
- *   that takes it, their precompressed brotli or gzip where the export has it
+ * @param {{ compress?: boolean }} [options] `compress`: send text files compressed to a
+ *   browser that takes it, their precompressed brotli or gzip where the export has it
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-function serveStatic(root, port = 0, { gzip = false } = {}) {
+function serveStatic(root, port = 0, { compress = false } = {}) {
   const base = path.resolve(root);
   /** @type {Map<string, Buffer>} compressed bodies by file and ETag */
   const compressed = new Map();
@@ -107,7 +107,7 @@ function serveStatic(root, port = 0, { gzip = false } = {}) {
     const headers = { 'Content-Type': type, 'Cache-Control': cacheControl, ETag: etag };
     const accepted = String(req.headers['accept-encoding'] ?? '');
     const acceptsGzip = /\bgzip\b/.test(accepted);
-    if (gzip && COMPRESSIBLE.has(path.extname(file))) {
+    if (compress && COMPRESSIBLE.has(path.extname(file))) {
       res.setHeader('Vary', 'Accept-Encoding');
       for (const encoding of ENCODINGS) {
         if (!new RegExp(`\\b${encoding.name}\\b`).test(accepted)) continue;
@@ -152,5 +152,5 @@ module.exports = { serveStatic, cacheControlFor };
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
-  serveStatic(root, port).then(({ url }) => console.log(`serving ${root} on ${url}`));
+  serveStatic(root, port, { compress: true }).then(({ url }) => console.log(`serving ${root} on ${url}`));
 }

@@ -75,7 +75,7 @@ describe('serveStatic', () => {
   });
 });
 
-describe('serveStatic with gzip', () => {
+describe('serveStatic compressing', () => {
   let root;
   let server;
   const script = 'const x = 1;\n'.repeat(500);
@@ -84,7 +84,7 @@ describe('serveStatic with gzip', () => {
     fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
     fs.writeFileSync(path.join(root, `app-${HASH}.js`), script);
     fs.writeFileSync(path.join(root, `font.${HASH}.woff2`), Buffer.alloc(1234, 1));
-    server = await serveStatic(root, 0, { gzip: true });
+    server = await serveStatic(root, 0, { compress: true });
   });
   afterAll(async () => {
     await server?.close();
