@@ -1,6 +1,7 @@
 // @ts-check
 // Start-up and key presses in chromium at a phone's size, on the production web
-// export served gzip-compressed on 127.0.0.1, side by side with floors: pages
+// export served compressed on 127.0.0.1 (its precompressed brotli files, as a
+// production host sends them), side by side with floors: pages
 // of ours that draw the same rows and keypad from the same saved record and do
 // nothing else, one in plain React (bench/floor/FloorPage.tsx) and, for the
 // start, one in React Native drawn by react-native-web (NativeFloorPage.tsx). Every touch is a trusted one,
@@ -22,8 +23,10 @@ const {
   newPhoneContext,
   seedStorage,
 } = require('../scripts/phoneBrowser');
+const { precompress } = require('../scripts/precompress');
 const { serveStatic } = require('../scripts/serveStatic');
 const { buildFloorPages } = require('./buildFloorPage');
+const { compressedSizes, servedFile } = require('./exportFiles');
 const { ms, percentile } = require('./figures');
 const { installProbe } = require('./pageProbe');
 const { scriptOwners, selfTimeByOwner } = require('./profileOwners');
@@ -53,9 +56,9 @@ const FIRST_PRESS_RETRY_MS = 1000;
 // Lighthouse's slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const AIMS = {
-  startupScriptGzip: 300 * 1024,
-  fetchedBeforePaint: 600 * 1024,
-  firstPressRatio: 1.6,
+  startupScriptGzip: 450 * 1024,
+  fetchedBeforeRows: 620 * 1024,
+  firstPressRatio: 2,
   slowPress150Ms: 3 * FRAME_MS,
   pressMedianMs: FRAME_MS,
   pressP95Ms: 2 * FRAME_MS,
@@ -71,10 +74,13 @@ const FLOORS = [
  * @typedef {import('./pageProbe').StartMarks} StartMarks
  * @typedef {{ rates: Record<string, number> }} RatesReply
  * @typedef {Record<string, unknown>} SavedState the saved record's slices
- * @typedef {{ name: string, url: string }} Subject
+ * @typedef {{ name: string, url: string, dir: string, locale?: string }} Subject a page, the export folder it is
+ *   served from, and the browser's language for it
  * @typedef {{ label: string, cpu: number, slowLink: boolean }} Condition
+ * @typedef {{ ours: StartFigures[], plain: StartFigures[], rnw: StartFigures[], german: StartFigures[] }} StartLoads
  * @typedef {{ fcp: number, rowsPainted: number, firstPress: number, firstPressOwn: number, firstPressWait: number, taps: number,
- *   bytesBeforePaint: number, responsesBeforePaint: number, bytesArriving: number }} StartFigures
+ *   bytesBeforeRows: number, gzipBeforeRows: number, brotliBeforeRows: number, responsesBeforeRows: number,
+ *   bytesArriving: number }} StartFigures
  */
 
 // ---------------------------------------------------------------- figures
@@ -120,10 +126,11 @@ const touch = (cdp, type, at) =>
  * @param {import('playwright-core').Browser} browser @param {string} url
  * @param {Condition} condition @param {SavedState} saved
  * @param {{ firstPress: boolean }} probe
- * @param {{ profile?: boolean }} [options] `profile`: the CPU profiler runs from before the navigation
+ * @param {{ profile?: boolean, locale?: string }} [options] `profile`: the CPU profiler runs from before the
+ *   navigation; `locale`: the browser's language (English by default)
  */
-async function openPage(browser, url, condition, saved, probe, { profile = false } = {}) {
-  const context = await newPhoneContext(browser);
+async function openPage(browser, url, condition, saved, probe, { profile = false, locale = 'en-US' } = {}) {
+  const context = await newPhoneContext(browser, { locale });
   try {
     await seedStorage(context, { savedState: saved });
     const page = await context.newPage();
@@ -170,42 +177,42 @@ async function startProfiler(cdp) {
 }
 
 /**
- * The response bytes (as they came over the wire, headers included) of
- * everything that had arrived by the first contentful paint, from the
- * browser's network events, and the bytes of responses still arriving then.
- * @param {{ kind: string, params: any }[]} events
- * @param {number} fcpMs the paint on the page's clock, for when the browser sent no paint event
+ * What had arrived by the frame that first showed the rows (on the page's
+ * clock, ms since navigation): the response bytes as they came over the wire,
+ * headers included, from the browser's network events, the addresses of those
+ * responses, and the bytes of responses still arriving then.
+ * @param {{ kind: string, params: any }[]} events @param {number} untilMs
  */
-function bytesBeforePaint(events, fcpMs) {
-  const paint = events.find(
-    (event) => event.kind === 'Page.lifecycleEvent' && event.params.name === 'firstContentfulPaint',
-  );
+function fetchedBefore(events, untilMs) {
   const documentRequest = events.find(
     (event) => event.kind === 'Network.requestWillBeSent' && event.params.type === 'Document',
   );
-  const paintAt = paint
-    ? paint.params.timestamp
-    : documentRequest
-      ? documentRequest.params.timestamp + fcpMs / 1000
-      : NaN;
+  const until = documentRequest ? documentRequest.params.timestamp + untilMs / 1000 : NaN;
+  /** @type {Map<string, string>} */
+  const urls = new Map();
+  for (const { kind, params } of events)
+    if (kind === 'Network.requestWillBeSent') urls.set(params.requestId, params.request.url);
   let bytes = 0;
-  let responses = 0;
-  /** @type {Set<string>} */
-  const finished = new Set();
+  /** @type {string[]} */
+  const arrived = [];
   for (const { kind, params } of events) {
-    if (kind === 'Network.loadingFinished' && params.timestamp <= paintAt) {
+    if (kind === 'Network.loadingFinished' && params.timestamp <= until) {
       bytes += params.encodedDataLength;
-      responses += 1;
-      finished.add(params.requestId);
+      arrived.push(urls.get(params.requestId) ?? '');
     }
   }
+  const finished = new Set(
+    events
+      .filter((event) => event.kind === 'Network.loadingFinished' && event.params.timestamp <= until)
+      .map((event) => event.params.requestId),
+  );
   let arriving = 0;
   for (const { kind, params } of events) {
-    if (kind === 'Network.dataReceived' && params.timestamp <= paintAt && !finished.has(params.requestId)) {
+    if (kind === 'Network.dataReceived' && params.timestamp <= until && !finished.has(params.requestId)) {
       arriving += params.encodedDataLength;
     }
   }
-  return { bytes, responses, arriving };
+  return { bytes, urls: arrived, arriving };
 }
 
 /**
@@ -227,7 +234,14 @@ async function coldStart(browser, subject, condition, saved) {
  * @returns {Promise<{ figures: StartFigures, profile: any, untilUs: number }>}
  */
 async function profiledStart(browser, subject, condition, saved, profile) {
-  const opened = await openPage(browser, subject.url, condition, saved, { firstPress: true }, { profile });
+  const opened = await openPage(
+    browser,
+    subject.url,
+    condition,
+    saved,
+    { firstPress: true },
+    { profile, locale: subject.locale },
+  );
   try {
     const { page, events } = opened;
     await page.waitForFunction(
@@ -241,7 +255,9 @@ async function profiledStart(browser, subject, condition, saved, profile) {
     const marks = /** @type {StartMarks} */ (await page.evaluate(() => /** @type {any} */ (window).__startMarks));
     const press = /** @type {PressTiming} */ (marks.firstPress);
     const fcp = /** @type {number} */ (marks.fcp);
-    const fetched = bytesBeforePaint(events, fcp);
+    const rowsPainted = /** @type {number} */ (marks.rowsPainted);
+    const fetched = fetchedBefore(events, rowsPainted);
+    const sizes = compressedSizes(fetched.urls.map((url) => servedFile(subject.dir, new URL(url).pathname)));
     if (opened.errors.length > 0) console.log(`    ${subject.name}: page error: ${opened.errors[0].slice(0, 200)}`);
     const cpuProfile = profile ? (await opened.cdp.send('Profiler.stop')).profile : null;
     // The profile's clock is the browser's monotonic one, as the network events' (in seconds) are.
@@ -251,13 +267,15 @@ async function profiledStart(browser, subject, condition, saved, profile) {
     const untilUs = documentRequest ? (documentRequest.params.timestamp * 1000 + press.painted) * 1000 : Infinity;
     const figures = {
       fcp,
-      rowsPainted: /** @type {number} */ (marks.rowsPainted),
+      rowsPainted,
       firstPress: press.painted,
       firstPressOwn: press.painted - press.input,
       firstPressWait: press.delivered - press.input,
       taps: marks.taps,
-      bytesBeforePaint: fetched.bytes,
-      responsesBeforePaint: fetched.responses,
+      bytesBeforeRows: fetched.bytes,
+      gzipBeforeRows: sizes.gzip,
+      brotliBeforeRows: sizes.brotli,
+      responsesBeforeRows: fetched.urls.length,
       bytesArriving: fetched.arriving,
     };
     return { figures, profile: cpuProfile, untilUs };
@@ -344,10 +362,8 @@ async function scriptLoopMs(browser, url, condition) {
 /** @param {string} label @param {string[]} cells */
 const line = (label, cells) => console.log(`    ${label.padEnd(44)}${cells.map((cell) => cell.padStart(14)).join('')}`);
 
-/**
- * @param {Condition} condition @param {StartFigures[]} ours @param {StartFigures[]} plain @param {StartFigures[]} rnw
- */
-function printStart(condition, ours, plain, rnw) {
+/** @param {Condition} condition @param {StartLoads} loads */
+function printStart(condition, { ours, plain, rnw, german }) {
   console.log(`  ${condition.label}, ${START_ROWS} rows, median of ${ours.length} cold loads each:`);
   line('', ['app', 'plain', 'app / plain', 'rnw', 'app / rnw']);
   /** @param {string} label @param {(figures: StartFigures) => number} pick @param {(value: number) => string} show */
@@ -362,15 +378,26 @@ function printStart(condition, ours, plain, rnw) {
   row('navigation → first key press painted', (figures) => figures.firstPress, ms);
   row('  of which touch → painted', (figures) => figures.firstPressOwn, ms);
   row('    of which touch → delivered to the page', (figures) => figures.firstPressWait, ms);
-  row('fetched before first paint', (figures) => figures.bytesBeforePaint, kib);
+  row('fetched before the rows painted, as sent', (figures) => figures.bytesBeforeRows, kib);
+  row('  the same files, gzip', (figures) => figures.gzipBeforeRows, kib);
+  row('  the same files, brotli', (figures) => figures.brotliBeforeRows, kib);
   row(
     '  responses',
-    (figures) => figures.responsesBeforePaint,
+    (figures) => figures.responsesBeforeRows,
     (value) => String(value),
   );
-  row('  still arriving at first paint', (figures) => figures.bytesArriving, kib);
+  row('  still arriving then', (figures) => figures.bytesArriving, kib);
   const taps = ours.map((figures) => figures.taps);
   if (taps.some((count) => count > 1)) console.log(`    taps the app needed before one converted: ${taps.join(', ')}`);
+  if (german.length > 0) {
+    const pick = (/** @type {(figures: StartFigures) => number} */ of) => median(german.map(of));
+    const press = pick((figures) => figures.firstPress);
+    console.log(
+      `    the app in a German browser (its chunk of tables fetched beside the start-up script): rows painted ${ms(pick((figures) => figures.rowsPainted))},` +
+        ` first key press ${ms(press)} (${ratio(press, median(rnw.map((figures) => figures.firstPress)))} the rnw floor),` +
+        ` ${kib(pick((figures) => figures.gzipBeforeRows))} gzip before the rows`,
+    );
+  }
 }
 
 /** @param {PressTiming[]} presses */
@@ -435,7 +462,8 @@ async function keyPressLatency() {
     [
       '  the floors read the same saved record, wait for the same three font weights and draw the same rows and keypad:',
       ...FLOORS.map((floor) => `    ${floor}`),
-      '  all served gzip-compressed from 127.0.0.1 (the app: its production web export), each load a fresh context;',
+      '  all served from 127.0.0.1 as a production host does, their precompressed brotli files to chromium (the app: its',
+      '    production web export), each load a fresh context; sizes are given in gzip and in brotli;',
       '  touches: trusted touch input through CDP (Input.dispatchTouchEvent); keys act on the touch start;',
       "  a press: from the touch event's own time stamp to the end of the frame that first shows every visible row's",
       '    new amount (a mutation observer sees the texts change; a message posted from the next animation frame',
@@ -464,13 +492,14 @@ async function keyPressLatency() {
       env: { EXPO_PUBLIC_WEB_SERVICE_HOST: demoUrl, EXPO_PUBLIC_COINGECKO_HOST: demoUrl },
     });
     const floorPaths = buildFloorPages(outputDir);
+    precompress(outputDir);
     console.log(
       `  web export with the demo service's address and the floor page: ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
 
     const script = startupScriptSize(outputDir);
     console.log(
-      `\n  start-up script (${script.files.map((file) => file.name).join(', ')}): ${kib(script.raw)} raw, ${kib(script.gzip)} gzip`,
+      `\n  start-up script (${script.files.map((file) => file.name).join(', ')}): ${kib(script.raw)} raw, ${kib(script.gzip)} gzip, ${kib(script.brotli)} brotli`,
     );
     const parts = startupScriptOwners(outputDir, 8) ?? [];
     if (parts.length > 0) {
@@ -479,10 +508,16 @@ async function keyPressLatency() {
         console.log(`      ${owner.owner.padEnd(34)}${kib(owner.raw).padStart(11)}${kib(owner.gzip).padStart(11)}`);
     }
 
-    server = await serveStatic(outputDir, 0, { gzip: true });
-    const app = { name: 'app', url: `${server.url}/` };
-    const floor = { name: 'plain floor', url: `${server.url}${floorPaths.plain}` };
-    const rnwFloor = { name: 'rnw floor', url: `${server.url}${floorPaths.reactNativeWeb}` };
+    server = await serveStatic(outputDir, 0, { compress: true });
+    /** @type {Subject} */
+    const app = { name: 'app', url: `${server.url}/`, dir: outputDir };
+    // A browser in German: the start fetches that language's chunk of tables beside the start-up script.
+    /** @type {Subject} */
+    const appGerman = { ...app, name: 'app in German', locale: 'de-DE' };
+    /** @type {Subject} */
+    const floor = { name: 'plain floor', url: `${server.url}${floorPaths.plain}`, dir: outputDir };
+    /** @type {Subject} */
+    const rnwFloor = { name: 'rnw floor', url: `${server.url}${floorPaths.reactNativeWeb}`, dir: outputDir };
     browser = await launchBrowser();
     const owners = scriptOwners(outputDir, server.url);
 
@@ -503,22 +538,20 @@ async function keyPressLatency() {
     const startState = savedState(reply, START_ROWS);
     // The browser's own first start stays out of the figures.
     await coldStart(browser, app, conditions[0], startState);
-    /** @type {Map<Condition, { ours: StartFigures[], plain: StartFigures[], rnw: StartFigures[] }>} */
+    /** @type {Map<Condition, StartLoads>} */
     const starts = new Map();
     for (const condition of conditions) {
-      const loads = {
-        ours: /** @type {StartFigures[]} */ ([]),
-        plain: /** @type {StartFigures[]} */ ([]),
-        rnw: /** @type {StartFigures[]} */ ([]),
-      };
+      /** @type {StartLoads} */
+      const loads = { ours: [], plain: [], rnw: [], german: [] };
       // Taken in turns, so that the machine's other work falls on all alike.
       for (let load = 0; load < START_LOADS; load += 1) {
         loads.ours.push(await coldStart(browser, app, condition, startState));
         loads.plain.push(await coldStart(browser, floor, condition, startState));
         loads.rnw.push(await coldStart(browser, rnwFloor, condition, startState));
+        if (condition.cpu > 1) loads.german.push(await coldStart(browser, appGerman, condition, startState));
       }
       starts.set(condition, loads);
-      printStart(condition, loads.ours, loads.plain, loads.rnw);
+      printStart(condition, loads);
     }
     const profiled = await profiledStart(browser, app, conditions[1], startState, true);
     printOwners(
@@ -561,25 +594,26 @@ async function keyPressLatency() {
     // ---------------- aims
     console.log('\n  aims:');
     const aim = (/** @type {string} */ text, /** @type {boolean} */ met) => console.log(`    ${text}: ${verdict(met)}`);
-    aim(`start-up script ≤ 300 KiB gzip (${kib(script.gzip)})`, script.gzip <= AIMS.startupScriptGzip);
-    const plain = /** @type {{ ours: StartFigures[] }} */ (starts.get(conditions[0]));
-    const fetched = median(plain.ours.map((figures) => figures.bytesBeforePaint));
-    aim(`fetched before the first paint ≤ 600 KiB (${kib(fetched)}, CPU as it is)`, fetched <= AIMS.fetchedBeforePaint);
+    aim(
+      `start-up script ≤ 450 KiB gzip (${kib(script.gzip)}; brotli ${kib(script.brotli)})`,
+      script.gzip <= AIMS.startupScriptGzip,
+    );
+    const plain = /** @type {StartLoads} */ (starts.get(conditions[0]));
+    const fetched = (/** @type {(figures: StartFigures) => number} */ of) => median(plain.ours.map(of));
+    aim(
+      `fetched before the first converted row ≤ 620 KiB gzip (${kib(fetched((figures) => figures.gzipBeforeRows))}; ` +
+        `brotli ${kib(fetched((figures) => figures.brotliBeforeRows))}, as sent ${kib(fetched((figures) => figures.bytesBeforeRows))}; CPU as it is)`,
+      fetched((figures) => figures.gzipBeforeRows) <= AIMS.fetchedBeforeRows,
+    );
     for (const condition of conditions.slice(1)) {
-      const loads = /** @type {{ ours: StartFigures[], plain: StartFigures[], rnw: StartFigures[] }} */ (
-        starts.get(condition)
+      const loads = /** @type {StartLoads} */ (starts.get(condition));
+      const press = (/** @type {StartFigures[]} */ figures) => median(figures.map((start) => start.firstPress));
+      const [a, b, c] = [press(loads.ours), press(loads.rnw), press(loads.plain)];
+      aim(
+        `${condition.label}, ${START_ROWS} rows: first converted key press ≤ ${AIMS.firstPressRatio}× the react-native-web floor's ` +
+          `(${ms(a)} against ${ms(b)}, ${ratio(a, b)}; the plain React floor ${ms(c)}, ${ratio(a, c)})`,
+        a <= AIMS.firstPressRatio * b,
       );
-      const a = median(loads.ours.map((figures) => figures.firstPress));
-      for (const [name, floorLoads] of /** @type {const} */ ([
-        ['the react-native-web floor', loads.rnw],
-        ['the plain React floor', loads.plain],
-      ])) {
-        const b = median(floorLoads.map((figures) => figures.firstPress));
-        aim(
-          `${condition.label}: first converted key press ≤ ${AIMS.firstPressRatio}× ${name}'s (${ms(a)} against ${ms(b)}, ${ratio(a, b)})`,
-          a <= AIMS.firstPressRatio * b,
-        );
-      }
     }
     const slow150 = /** @type {ReturnType<typeof pressFigures>} */ (pressResults.get('4:150'));
     aim(

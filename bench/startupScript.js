@@ -1,7 +1,7 @@
 // @ts-check
-// The start-up script of a web export: the scripts its index.html loads, raw
-// and gzip, and, from the source maps, what each package (or folder of our
-// own code) costs in it.
+// The start-up script of a web export: the scripts its index.html loads, raw,
+// gzip and brotli, and, from the source maps, what each package (or folder of
+// our own code) costs in it.
 //
 // Metro writes each module on a line of its own (`__d(function(...){...},id,[...]);`),
 // so a line's source is the module's file. The gzip cost of a package is the
@@ -11,7 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { SourceMapConsumer } = require('source-map');
 
-const { gzipBytes } = require('./exportFiles');
+const { compressedSizes, gzipBytes } = require('./exportFiles');
 
 /**
  * The scripts index.html loads, in its order, as files under `dir`.
@@ -26,14 +26,16 @@ function startupScriptFiles(dir) {
 
 /** @param {string} dir */
 function startupScriptSize(dir) {
-  const files = startupScriptFiles(dir).map((file) => {
-    const content = fs.readFileSync(file);
-    return { name: path.basename(file), raw: content.length, gzip: gzipBytes(content) };
-  });
+  const files = startupScriptFiles(dir).map((file) => ({
+    name: path.basename(file),
+    raw: fs.statSync(file).size,
+    ...compressedSizes([file]),
+  }));
   return {
     files,
     raw: files.reduce((sum, file) => sum + file.raw, 0),
     gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+    brotli: files.reduce((sum, file) => sum + file.brotli, 0),
   };
 }
 
@@ -116,7 +118,7 @@ if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
   const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const size = startupScriptSize(dir);
-  console.log(`start-up script: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  console.log(`start-up script: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip, ${kib(size.brotli)} brotli`);
   for (const entry of startupScriptOwners(dir, 15) ?? []) {
     console.log(`  ${entry.owner}: ${kib(entry.raw)} raw, ${kib(entry.gzip)} gzip`);
   }

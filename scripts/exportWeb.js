@@ -1,11 +1,15 @@
 // @ts-check
 // Builds the production web export with the given service hosts baked in
-// (EXPO_PUBLIC_* values are inlined at build time), and preloads its first fonts.
+// (EXPO_PUBLIC_* values are inlined at build time), preloads its first fonts
+// and the start language's tables, and writes each text file precompressed
+// (brotli and gzip) beside it.
 //   node scripts/exportWeb.js [outputDir]   (dist/ by default)
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { addFontPreloads } = require('./fontPreloads');
+const { addLanguagePreload } = require('./languagePreload');
+const { precompress } = require('./precompress');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -36,6 +40,8 @@ function exportWeb({ outputDir, env = {}, sourceMaps = false }) {
   }
   const dir = path.resolve(ROOT, outputDir);
   addFontPreloads(dir);
+  addLanguagePreload(dir);
+  precompress(dir);
   return dir;
 }
 

@@ -1,7 +1,9 @@
 // @ts-check
 // A small static server for the web export, bound to 127.0.0.1 only
 // (`expo serve` listens on every interface). Unknown paths fall back to
-// index.html, as a single-page app expects.
+// index.html, as a single-page app expects. Asked to compress, it sends a
+// file's precompressed `.br` or `.gz` (scripts/precompress.js) to a browser
+// that takes it, as a production host would, else gzip made on the spot.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -40,6 +42,11 @@ function cacheControlFor(file) {
 
 // Types worth compressing; fonts and pictures are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+// The precompressed forms, in the order they are preferred.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
 
 /**
  * @param {string} file
@@ -57,11 +64,11 @@ function fileStats(file) {
 /**
  * @param {string} root folder to serve
  * @param {number} [port] 0 picks a free port
- * @param {{ gzip?: boolean }} [options] `gzip`: send text files gzip-compressed to a
- *   browser that takes it, as a production host would
+ * @param {{ compress?: boolean }} [options] `compress`: send text files compressed to a
+ *   browser that takes it, their precompressed brotli or gzip where the export has it
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-function serveStatic(root, port = 0, { gzip = false } = {}) {
+function serveStatic(root, port = 0, { compress = false } = {}) {
   const base = path.resolve(root);
   /** @type {Map<string, Buffer>} compressed bodies by file and ETag */
   const compressed = new Map();
@@ -98,9 +105,21 @@ function serveStatic(root, port = 0, { gzip = false } = {}) {
       return;
     }
     const headers = { 'Content-Type': type, 'Cache-Control': cacheControl, ETag: etag };
-    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    if (gzip && COMPRESSIBLE.has(path.extname(file))) {
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const acceptsGzip = /\bgzip\b/.test(accepted);
+    if (compress && COMPRESSIBLE.has(path.extname(file))) {
       res.setHeader('Vary', 'Accept-Encoding');
+      for (const encoding of ENCODINGS) {
+        if (!new RegExp(`\\b${encoding.name}\\b`).test(accepted)) continue;
+        const precompressed = `${file}${encoding.suffix}`;
+        const packed = fileStats(precompressed);
+        // A compressed file older than its original was written from an earlier form of it.
+        if (!packed || packed.mtimeMs < stats.mtimeMs) continue;
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding.name, 'Content-Length': packed.size });
+        if (req.method === 'HEAD') res.end();
+        else fs.createReadStream(precompressed).pipe(res);
+        return;
+      }
       if (acceptsGzip) {
         const key = `${file}\n${etag}`;
         const body = compressed.get(key) ?? zlib.gzipSync(fs.readFileSync(file), { level: 9 });
@@ -133,5 +152,5 @@ module.exports = { serveStatic, cacheControlFor };
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
-  serveStatic(root, port).then(({ url }) => console.log(`serving ${root} on ${url}`));
+  serveStatic(root, port, { compress: true }).then(({ url }) => console.log(`serving ${root} on ${url}`));
 }

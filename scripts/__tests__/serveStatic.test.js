@@ -75,7 +75,7 @@ describe('serveStatic', () => {
   });
 });
 
-describe('serveStatic with gzip', () => {
+describe('serveStatic compressing', () => {
   let root;
   let server;
   const script = 'const x = 1;\n'.repeat(500);
@@ -84,7 +84,7 @@ describe('serveStatic with gzip', () => {
     fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
     fs.writeFileSync(path.join(root, `app-${HASH}.js`), script);
     fs.writeFileSync(path.join(root, `font.${HASH}.woff2`), Buffer.alloc(1234, 1));
-    server = await serveStatic(root, 0, { gzip: true });
+    server = await serveStatic(root, 0, { compress: true });
   });
   afterAll(async () => {
     await server?.close();
@@ -115,6 +115,33 @@ describe('serveStatic with gzip', () => {
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toBe(script);
     expect(plain.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+  ])('sends the precompressed file beside a script to a browser that takes %s: %s', async (accepts, encoding) => {
+    const name = `packed-${HASH}.js`;
+    fs.writeFileSync(path.join(root, name), script);
+    fs.writeFileSync(path.join(root, `${name}.br`), zlib.brotliCompressSync(script));
+    fs.writeFileSync(path.join(root, `${name}.gz`), zlib.gzipSync(script));
+    const sent = await get(`/${name}`, accepts);
+    expect(sent.headers['content-encoding']).toBe(encoding);
+    expect(Number(sent.headers['content-length'])).toBe(sent.body.length);
+    const unpacked = encoding === 'br' ? zlib.brotliDecompressSync(sent.body) : zlib.gunzipSync(sent.body);
+    expect(unpacked.toString()).toBe(script);
+    expect(sent.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+
+  it('leaves out a precompressed file older than the file it was made from', async () => {
+    const name = `stale-${HASH}.js`;
+    fs.writeFileSync(path.join(root, `${name}.br`), zlib.brotliCompressSync('an earlier script'));
+    const past = new Date(Date.now() - 60000);
+    fs.utimesSync(path.join(root, `${name}.br`), past, past);
+    fs.writeFileSync(path.join(root, name), script);
+    const sent = await get(`/${name}`, 'gzip, br');
+    expect(sent.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(sent.body).toString()).toBe(script);
   });
 
   it('leaves a font as it is', async () => {

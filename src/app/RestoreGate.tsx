@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { AppStore } from '@/core/store/createAppStore';
-import { setI18nConfig } from '@/i18n';
+import { interfaceLanguage, languageTables, setI18nConfig } from '@/i18n';
 
 export interface RestoreGateProps {
   store: AppStore;
@@ -9,14 +9,24 @@ export interface RestoreGateProps {
   children: ReactNode;
 }
 
-/** Draws nothing until the saved state is restored, then applies its interface language. */
+/**
+ * Draws nothing until the saved state is restored and the tables of its
+ * interface language are there, then applies that language.
+ */
 export function RestoreGate({ store, startRestore, children }: RestoreGateProps) {
   const [restored, setRestored] = useState(false);
   useEffect(() => {
+    let mounted = true;
     startRestore(() => {
-      setI18nConfig(store.getState().settings.language);
-      setRestored(true);
+      const { language } = store.getState().settings;
+      languageTables.whenReady(interfaceLanguage(language), () => {
+        setI18nConfig(language);
+        if (mounted) setRestored(true);
+      });
     });
+    return () => {
+      mounted = false;
+    };
   }, [store, startRestore]);
   return restored ? children : null;
 }

@@ -7,7 +7,9 @@ import { hasPreviousVersionSettings } from '@/core/settings/migrateSettings';
 import { changeSetting, restorePreviousVersionStates } from '@/core/settings/settingsActions';
 import { selectAppIntro, selectTheme, selectWhatsNew3 } from '@/core/settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { languageTables } from '@/i18n';
 import { statusBar } from '@/platform/statusBar';
+import { whenIdle } from '@/platform/whenIdle';
 import {
   isThemeName,
   safeAreaViewBottom,
@@ -46,6 +48,9 @@ export function RootContainer() {
   const showWhatsNew = useAppSelector(selectWhatsNew3);
   const theme = themeColorsFor(selectedTheme);
   useLaterFonts();
+  // The other languages' tables (where a build fetches them) arrive while the
+  // app is idle after its first screen, so that a language picked later switches at once.
+  useEffect(() => languageTables.fetchAll(whenIdle), []);
 
   useEffect(() => {
     if (isThemeName(selectedTheme)) statusBar.setBackgroundColor(themes[selectedTheme].primary);

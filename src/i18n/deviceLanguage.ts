@@ -1,6 +1,6 @@
 import { locale } from '@/platform/locale';
 
-import { isLanguageCode, languageCodes, type LanguageCode } from './translationGetters';
+import { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
 
 export interface DeviceLanguageMatch {
   languageTag: LanguageCode;

@@ -1,23 +1,33 @@
 import { interfaceLocale } from '@/platform/interfaceLocale';
 
 import { bestAvailableLanguage } from './deviceLanguage';
+import { isLanguageCode, type LanguageCode } from './languageCodes';
 import { messageCatalogue, type TranslationValues } from './messageCatalogue';
-import { isLanguageCode, translationGetters } from './translationGetters';
+import { translationGetters } from './translationGetters';
 import type { TranslationKey } from './TranslationTable';
 
 // Every screen looks texts up on every draw; a language switch empties it.
 const cache = new Map<string, string>();
 
+const device = () => bestAvailableLanguage ?? { languageTag: 'en' as const, isRTL: false };
+
 /**
- * Makes `language` the interface language, or the device's best match when it
- * is absent, empty or not an interface language (an old saved setting can be
- * anything). The layout direction always follows the device's language.
+ * The interface language a setting stands for: itself, or the device's best
+ * match when it is absent, empty or not an interface language (an old saved
+ * setting can be anything).
+ */
+export function interfaceLanguage(language?: string | null): LanguageCode {
+  return isLanguageCode(language) ? language : device().languageTag;
+}
+
+/**
+ * Makes `language` the interface language (see `interfaceLanguage`). The
+ * layout direction always follows the device's language.
  */
 export function setI18nConfig(language?: string | null): void {
-  const device = bestAvailableLanguage ?? { languageTag: 'en' as const, isRTL: false };
   cache.clear();
-  interfaceLocale.setLayoutRTL(device.isRTL);
-  const code = isLanguageCode(language) ? language : device.languageTag;
+  interfaceLocale.setLayoutRTL(device().isRTL);
+  const code = interfaceLanguage(language);
   messageCatalogue.install({ [code]: translationGetters[code]() });
   messageCatalogue.setLanguage(code);
   interfaceLocale.setLanguage(code);

@@ -1,3 +1,4 @@
+import { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
 import type { TranslationTable } from './TranslationTable';
 import en from './translations/en';
 
@@ -49,15 +50,7 @@ export const translationGetters = {
   sv: lazyTable(() => require('./translations/sv').default),
   tr: lazyTable(() => require('./translations/tr').default),
   vi: lazyTable(() => require('./translations/vi').default),
-} as const satisfies Record<string, TranslationLoader>;
+} as const satisfies Record<LanguageCode, TranslationLoader>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** A two-letter code of one of the interface languages. */
-export type LanguageCode = keyof typeof translationGetters;
-
-export const languageCodes = Object.keys(translationGetters) as readonly LanguageCode[];
-
-/** Whether `code` names an interface language; stored settings may hold anything. */
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && Object.hasOwn(translationGetters, code);
-}
+export { isLanguageCode, languageCodes, type LanguageCode };

@@ -35,3 +35,33 @@ export function findBestLanguageTag(
   }
   return undefined;
 }
+
+// Languages written right to left, for a browser whose Intl.Locale tells no direction.
+const RTL_LANGUAGES = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'khw', 'ks', 'ps', 'sd', 'ur', 'yi']);
+
+type LocaleWithTextInfo = Intl.Locale & {
+  getTextInfo?: () => { direction?: string };
+  textInfo?: { direction?: string };
+};
+
+/**
+ * A browser's language tag ("pt-BR") read as a device language, with
+ * Intl.Locale only: no number or date format is built for it (the first one
+ * costs a slow phone a tenth of a second).
+ */
+export function parseLanguageTag(languageTag: string): PreferredLocale {
+  let parsed: LocaleWithTextInfo | undefined;
+  try {
+    parsed = new Intl.Locale(languageTag);
+  } catch {
+    // A tag the browser cannot parse still names its language in its first part.
+  }
+  const languageCode = (parsed?.language || languageTag.split('-')[0] || 'en').toLowerCase();
+  const direction = parsed?.getTextInfo?.()?.direction ?? parsed?.textInfo?.direction;
+  return {
+    languageTag,
+    languageCode,
+    regionCode: parsed?.region ? parsed.region.toUpperCase() : null,
+    isRTL: direction ? direction === 'rtl' : RTL_LANGUAGES.has(languageCode),
+  };
+}

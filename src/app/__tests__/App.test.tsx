@@ -5,12 +5,20 @@ import { dismissNotice, showNotice } from '@/core/notices';
 import { createAppStore } from '@/core/store/createAppStore';
 import { STORAGE_KEY } from '@/core/store/savedState';
 import { memoryStorage } from '@/core/store/testing/memoryStorage';
+import { tr } from '@/i18n';
+import { languageTables } from '@/i18n/languageTables';
+import german from '@/i18n/translations/de';
 
 import App from '../App';
 
 jest.mock('@/core/rates', () => ({
   ...jest.requireActual('@/core/rates'),
   fetchUpdatedRates: jest.fn(() => () => Promise.resolve()),
+}));
+
+// Every language's tables are there at once, as in the phone build, unless a test holds them back.
+jest.mock('../../i18n/languageTables', () => ({
+  languageTables: { whenReady: jest.fn((_language, then) => then()), fetchAll: jest.fn(() => () => undefined) },
 }));
 
 const PAST_INTRO = { appIntro: false, whatsNew: false, whatsNew2: false, whatsNew3: false };
@@ -39,6 +47,23 @@ describe('start-up gates', () => {
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.getByTestId('row-JPY')).toBeTruthy();
     expect(screen.queryByTestId('row-USD')).toBeNull();
+  });
+
+  it("waits for the tables of the saved language, as the web build's are fetched, then draws in it", async () => {
+    let tablesArrived = () => {};
+    jest.mocked(languageTables.whenReady).mockImplementationOnce((_language, then) => {
+      tablesArrived = then;
+    });
+    await launch({ currency: SAVED_ROWS, settings: { ...PAST_INTRO, language: 'de' } });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(languageTables.whenReady).toHaveBeenLastCalledWith('de', expect.any(Function));
+    expect(screen.queryByTestId('app-root')).toBeNull();
+
+    act(() => tablesArrived());
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(tr('Settings')).toBe(german.Settings);
   });
 
   it.each(['intro-skip', 'intro-done'])(

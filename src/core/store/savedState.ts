@@ -2,10 +2,9 @@ import { isRecord } from '../utils/isRecord';
 import { withTimeout } from '../utils/withTimeout';
 import type { KeyValueStorage } from './keyValueStorage';
 import { sanitizeSavedState } from './sanitizeSavedState';
+import { STORAGE_KEY } from './storageKey';
 
-export const PERSIST_KEY = 'root';
-/** The storage entry of the saved record ("persist:" + the key, as the persistence layer names it). */
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export { PERSIST_KEY, STORAGE_KEY } from './storageKey';
 export const UNREADABLE_PREFIX = `${STORAGE_KEY}.unreadable.`;
 // A read that hangs counts as failed: the app starts from the defaults, saving nothing.
 const READ_TIME_LIMIT_MS = 10000;

@@ -1,4 +1,5 @@
 import { setI18nConfig } from '@/i18n';
+import { languageTables } from '@/i18n/languageTables';
 
 import { recordingStore } from '../../store/testing/recordingStore';
 import { migrateSettings, hasPreviousVersionSettings } from '../migrateSettings';
@@ -7,6 +8,10 @@ import { settingsDefaults } from '../settingsDefaults';
 import { recalculateValues, type SettingsAction, settingsReducer } from '../settingsReducer';
 
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setI18nConfig: jest.fn() }));
+// Every language's tables are there at once, as in the phone build, unless a test holds them back.
+jest.mock('@/i18n/languageTables', () => ({
+  languageTables: { whenReady: jest.fn((_language, then) => then()), fetchAll: jest.fn(() => () => undefined) },
+}));
 
 describe('settings migration', () => {
   it('rebuilds the slice from the older preferences', () => {
@@ -88,5 +93,26 @@ describe('changeSetting', () => {
     store.dispatch(changeSetting('language', 'de'));
     expect(setI18nConfig).toHaveBeenCalledWith('de');
     expect(store.getState().settings.language).toBe('de');
+  });
+
+  it('switches to a language whose tables are still arriving once they are there, the latest pick winning', () => {
+    const arrivals = new Map<string, () => void>();
+    jest.mocked(languageTables.whenReady).mockImplementation((language, then) => void arrivals.set(language, then));
+    const { store } = recordingStore();
+    const before = store.getState().settings.language;
+    jest.mocked(setI18nConfig).mockClear();
+    store.dispatch(changeSetting('language', 'ja'));
+    store.dispatch(changeSetting('language', 'ar'));
+    expect(store.getState().settings.language).toBe(before);
+    expect(setI18nConfig).not.toHaveBeenCalled();
+
+    arrivals.get('ar')!();
+    expect(setI18nConfig).toHaveBeenCalledWith('ar');
+    expect(store.getState().settings.language).toBe('ar');
+    // The earlier pick's tables come last, and change nothing.
+    arrivals.get('ja')!();
+    expect(store.getState().settings.language).toBe('ar');
+    expect(setI18nConfig).toHaveBeenCalledTimes(1);
+    jest.mocked(languageTables.whenReady).mockImplementation((_language, then) => then());
   });
 });

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/ar';
+export { default as currencyNames } from '../currencyNames/ar';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/bg';
+export { default as currencyNames } from '../currencyNames/bg';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/de';
+export { default as currencyNames } from '../currencyNames/de';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/es';
+export { default as currencyNames } from '../currencyNames/es';

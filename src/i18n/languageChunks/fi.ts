@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/fi';
+export { default as currencyNames } from '../currencyNames/fi';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/fr';
+export { default as currencyNames } from '../currencyNames/fr';

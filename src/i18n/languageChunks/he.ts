@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/he';
+export { default as currencyNames } from '../currencyNames/he';

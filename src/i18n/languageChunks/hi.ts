@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/hi';
+export { default as currencyNames } from '../currencyNames/hi';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/hu';
+export { default as currencyNames } from '../currencyNames/hu';

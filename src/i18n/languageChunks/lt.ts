@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/lt';
+export { default as currencyNames } from '../currencyNames/lt';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/ms';
+export { default as currencyNames } from '../currencyNames/ms';

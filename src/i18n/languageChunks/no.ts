@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/no';
+export { default as currencyNames } from '../currencyNames/no';

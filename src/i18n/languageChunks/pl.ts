@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/pl';
+export { default as currencyNames } from '../currencyNames/pl';

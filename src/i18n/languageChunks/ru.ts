@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/ru';
+export { default as currencyNames } from '../currencyNames/ru';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/tr';
+export { default as currencyNames } from '../currencyNames/tr';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/vi';
+export { default as currencyNames } from '../currencyNames/vi';

@@ -1,0 +1,2 @@
+export { default as translations } from '../translations/zh';
+export { default as currencyNames } from '../currencyNames/zh';
