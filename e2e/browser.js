@@ -14,6 +14,7 @@ const {
   launchBrowser,
   newPhoneContext,
   readSavedState,
+  rowGesturesReady,
   savedRecord,
   seedStorage,
 } = require('../scripts/phoneBrowser');
@@ -214,6 +215,7 @@ module.exports = {
   savedRecord,
   readSavedState,
   rowCodes,
+  rowGesturesReady,
   fingerOn,
   waitUntil,
   untilSteady,

@@ -13,6 +13,7 @@ const {
   openApp,
   PAST_INTRO,
   rowCodes,
+  rowGesturesReady,
   settled,
   untilSteady,
 } = require('./browser');
@@ -50,6 +51,7 @@ async function pointerOf(page, kind) {
   if (kind === 'finger') return fingerOn(page);
   return {
     async down(x, y) {
+      await rowGesturesReady(page);
       await page.mouse.move(x, y);
       await page.mouse.down();
     },

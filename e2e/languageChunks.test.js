@@ -14,7 +14,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const ROWS = { currencies: { USD: 1, EUR: 1, JPY: 1 }, targetCurrency: 'USD' };
+// Rates from before, so that the band under the keypad shows its label from the first frame.
+const ROWS = { currencies: { USD: 1, EUR: 1, JPY: 1 }, targetCurrency: 'USD', lastUpdate: '2026-12-30T09:00:00.000Z' };
 
 /** The address of a language's chunk of tables. @param {string} language */
 const chunkOf = (language) => new RegExp(`/_expo/static/js/web/${language}-[0-9a-f]{32}\\.js$`);
@@ -26,15 +27,16 @@ const ANY_CHUNK = /\/_expo\/static\/js\/web\/[a-z]{2}-[0-9a-f]{32}\.js$/;
  * Runs in the page before the app: keeps the texts the first drawing of the
  * converter holds, as the mutation that brings the converter in leaves them
  * (before that frame is painted): a row's currency name, and the interface
- * text of the chart area under it.
+ * text of the band under the keypad (its label, without the time).
  */
 function keepFirstTexts() {
   const win = /** @type {any} */ (window);
   const text = (/** @type {string} */ id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
+  const label = () => document.querySelector('[data-testid="last-update"]')?.firstChild?.firstChild?.nodeValue ?? null;
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="last-update"]')) return;
     observer.disconnect();
-    win.__firstTexts = { name: text('row-name-USD'), chart: text('swipe-chart-USD') };
+    win.__firstTexts = { name: text('row-name-USD'), label: label() };
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
@@ -43,7 +45,9 @@ function keepFirstTexts() {
 const textsNow = (page) =>
   page.evaluate(() => {
     const text = (/** @type {string} */ id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
-    return { name: text('row-name-USD'), chart: text('swipe-chart-USD') };
+    const label = () =>
+      document.querySelector('[data-testid="last-update"]')?.firstChild?.firstChild?.nodeValue ?? null;
+    return { name: text('row-name-USD'), label: label() };
   });
 
 /**
@@ -70,7 +74,7 @@ async function openSettingsScreen(page) {
 const isFailedRequestNote = (message) => message.startsWith('Failed to load resource');
 
 describe('language chunks', () => {
-  /** @type {{ name: string, chart: string }} */
+  /** @type {{ name: string, label: string }} */
   let english;
   beforeAll(async () => {
     const { page, context, first } = await startIn({ savedState: { settings: PAST_INTRO, currency: ROWS } });
@@ -101,7 +105,7 @@ describe('language chunks', () => {
       // The first chunk asked for is the start language's, which index.html has the browser fetch at once.
       expect(chunksFetched[0]).toMatch(chunkOf(language));
       expect(await page.locator(`link[rel="preload"][as="script"]`).getAttribute('href')).toMatch(chunkOf(language));
-      for (const key of /** @type {const} */ (['name', 'chart'])) {
+      for (const key of /** @type {const} */ (['name', 'label'])) {
         expect([key, first[key]]).not.toEqual([key, english[key]]);
       }
       expect(await textsNow(page)).toEqual(first);

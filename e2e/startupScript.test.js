@@ -8,6 +8,10 @@ const { PAST_INTRO, closeBrowser, launchBrowser, openApp } = require('./browser'
 
 /** Texts found in one module each: a module's text in a script shows the module is in it. */
 const LATER_PARTS = [
+  // The animation and gesture libraries, and the list that takes them.
+  { chunk: 'gestureScreens', marker: '[Reanimated]' },
+  { chunk: 'gestureScreens', marker: 'react-native-gesture-handler' },
+  { chunk: 'gestureScreens', marker: 'swipe-remove-' },
   { chunk: 'SettingsModal', marker: 'settings-modal-more' },
   { chunk: 'RatingDialog', marker: 'rating-later' },
   { chunk: 'DevGallery', marker: 'A screen title long enough to need more than three lines' },
@@ -36,7 +40,7 @@ afterAll(async () => {
 });
 
 it.each(LATER_PARTS)(
-  'the scripts loaded at start leave out $chunk, which has a chunk of its own',
+  'the scripts loaded at start leave out "$marker", which is in the chunk $chunk',
   ({ chunk, marker }) => {
     const { startScripts, chunks } = exportedScripts();
     expect(startScripts.some((name) => name.startsWith('index-'))).toBe(true);

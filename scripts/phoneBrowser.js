@@ -110,8 +110,23 @@ async function readSavedState(page) {
 }
 
 /**
+ * Waits until the converter's rows take their gestures: the web build draws
+ * them without drags, swipes and pulls until that code has arrived, a moment
+ * after the first screen (no wait where no such rows are drawn).
+ * @param {import('playwright-core').Page} page
+ */
+async function rowGesturesReady(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="rows-before-gestures"]'), undefined, {
+    timeout: 15000,
+    polling: 'raf',
+  });
+}
+
+/**
  * One finger on the page's touch screen, driven through the browser's own
  * touch input (so the page sees touch events and touch pointers, as on a phone).
+ * A finger comes down once the rows take their gestures, as a phone's rows
+ * do from the start.
  * @param {import('playwright-core').Page} page
  */
 async function fingerOn(page) {
@@ -124,6 +139,7 @@ async function fingerOn(page) {
   return {
     /** @param {number} x @param {number} y */
     async down(x, y) {
+      await rowGesturesReady(page);
       at = { x, y };
       await send('touchStart');
     },
@@ -169,6 +185,7 @@ module.exports = {
   newPhoneContext,
   phoneContextOptions,
   readSavedState,
+  rowGesturesReady,
   savedRecord,
   seedStorage,
 };

@@ -2,7 +2,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { InterfaceLocaleRoot, interfaceLocale } from '@/platform/interfaceLocale
 import { useAppFonts } from '@/theme';
 
 import { CrashBoundary } from './CrashBoundary';
+import { GestureRoot } from './GestureRoot';
 import { isDevGalleryRequested } from './devGallery/isDevGalleryRequested';
 import { navigationLinking } from './navigationLinking';
 import { Notifications } from './Notifications';
@@ -56,16 +56,16 @@ export default function App({ app = appStore }: AppProps) {
   if (DevGallery && isDevGalleryRequested()) {
     return (
       <InterfaceLocaleRoot>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>{fontsSettled ? <DevGallery /> : null}</SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </InterfaceLocaleRoot>
     );
   }
 
   return (
     <InterfaceLocaleRoot>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <CrashBoundary>
           <Provider store={app.store}>
             <RestoreGate store={app.store} startRestore={app.startRestore}>
@@ -91,7 +91,7 @@ export default function App({ app = appStore }: AppProps) {
         </CrashBoundary>
         {/* Outside the boundary, so that the restart dialog outlives a drawing error. */}
         <AlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </InterfaceLocaleRoot>
   );
 }

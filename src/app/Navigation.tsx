@@ -6,6 +6,7 @@ import type { DrawerRoutes } from '@/screens/routes';
 import { whileFocused } from '@/screens/whileFocused';
 import { Wp } from '@/theme';
 
+import { CurrencyList } from './CurrencyList';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { lazyScreen } from './lazyScreen';
 import { type SideMenuNavigation } from './SideMenu';
@@ -15,15 +16,14 @@ const Drawer = createDrawerNavigator<DrawerRoutes>();
 const DRAWER_MAX_WIDTH = 600;
 
 function HomeScreen({ navigation }: DrawerScreenProps<DrawerRoutes, 'Home'>) {
-  return <Home navigation={navigation} />;
+  return <Home navigation={navigation} CurrencyList={CurrencyList} />;
 }
 
-// Every route but Home is fetched when first opened, and drawn only while it
-// is the current one, so that each visit starts afresh.
-const Selector = lazyScreen(() =>
-  import('@/screens/converter/selector/Selector').then((module) => whileFocused(module.Selector)),
-);
-const Chart = lazyScreen(() => import('@/screens/chart/Chart').then((module) => whileFocused(module.Chart)));
+// Every route but Home is fetched when first opened (the selector and the
+// chart come with the list's gestures), and drawn only while it is the
+// current one, so that each visit starts afresh.
+const Selector = lazyScreen(() => import('./gestureScreens').then((module) => whileFocused(module.Selector)));
+const Chart = lazyScreen(() => import('./gestureScreens').then((module) => whileFocused(module.Chart)));
 const Portfolio = lazyScreen(() =>
   import('@/screens/converter/home/Portfolio').then((module) => whileFocused(module.Portfolio)),
 );

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { type ComponentType, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navBarConfigs } from '@/components/navBar/NavBar';
@@ -14,7 +14,7 @@ import type { AppNavigation } from '@/screens/routes';
 import { themeColorsFor } from '@/theme';
 
 import { Keypad } from '../keypad/Keypad';
-import { SortableFlatList } from '../list/SortableFlatList';
+import type { CurrencyListProps } from '../list/currencyListProps';
 import { LastUpdateBar } from './LastUpdateBar';
 import { QuickSettings } from './QuickSettings';
 import { useHomeStartup } from './useHomeStartup';
@@ -23,8 +23,14 @@ import { useRatesReconversion } from './useRatesReconversion';
 
 export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'openDrawer'>;
 
+export interface HomeProps {
+  navigation: HomeNavigation;
+  /** The rows: the app shell chooses when their gestures' code loads. */
+  CurrencyList: ComponentType<CurrencyListProps>;
+}
+
 /** The converter: rows, keypad, the last-update band, the quick settings and the rating prompt. */
-export function Home({ navigation }: { navigation: HomeNavigation }) {
+export function Home({ navigation, CurrencyList }: HomeProps) {
   const dispatch = useAppDispatch();
   // Home redraws for these alone; its children read the rest themselves.
   const selectedTheme = useAppSelector(selectTheme);
@@ -53,7 +59,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
     <View style={[styles.root, { backgroundColor: theme.card }]} testID="home">
       <RatingPrompt theme={theme} onRatingGiven={() => dispatch(changeSetting('rating', true))} />
       <NavBar {...navBarConfigs.home} theme={theme} flatRows={flatRows} navigation={navigation} {...navBarHandlers} />
-      <SortableFlatList theme={theme} selectedTheme={selectedTheme} navigation={navigation} />
+      <CurrencyList theme={theme} selectedTheme={selectedTheme} navigation={navigation} />
       <Keypad theme={theme} onKeyPress={onKeyPress} />
       <LastUpdateBar theme={theme} lastUpdate={lastUpdate} />
       <QuickSettings

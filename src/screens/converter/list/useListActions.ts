@@ -1,9 +1,7 @@
 import { type RefObject, useCallback } from 'react';
-import { reorderItems, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { launchInterstitial } from '@/ads';
-import { setCurrenciesOrder, setTargetCurrency } from '@/core/currency/currencyActions';
-import type { AmountMap } from '@/core/currency/currencyDefaults';
+import { setTargetCurrency } from '@/core/currency/currencyActions';
 import { removeCurrency } from '@/core/currency/currencyThunks';
 import { fetchUpdatedRates } from '@/core/rates';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
@@ -20,9 +18,9 @@ interface ListActionsOptions {
 }
 
 /**
- * What the rows and the list do to the store and the navigator. Handlers
- * take the row's code, so that they stay the same for every row and every
- * drawing.
+ * What the rows and the list do to the store and the navigator (a drop's new
+ * order is `useRowReorder`'s). Handlers take the row's code, so that they stay
+ * the same for every row and every drawing.
  */
 export function useListActions({ navigation, drawn, scrollToRow, decimals }: ListActionsOptions) {
   const dispatch = useAppDispatch();
@@ -34,20 +32,6 @@ export function useListActions({ navigation, drawn, scrollToRow, decimals }: Lis
       navigation.navigate('Chart', chartRouteParams(code, store.getState().currency));
     },
     [navigation, store],
-  );
-
-  const onReorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
-      // The amounts as the rows show them, which is as the store holds them.
-      const amounts = store.getState().currency.currencies;
-      const reordered: AmountMap = {};
-      for (const code of reorderItems(drawn.current.codes, from, to)) {
-        const amount = Object.hasOwn(amounts, code) ? amounts[code] : undefined;
-        if (amount !== undefined) reordered[code] = amount;
-      }
-      dispatch(setCurrenciesOrder(reordered));
-    },
-    [dispatch, store, drawn],
   );
 
   const refresh = useCallback(() => void dispatch(fetchUpdatedRates()), [dispatch]);
@@ -62,5 +46,5 @@ export function useListActions({ navigation, drawn, scrollToRow, decimals }: Lis
   );
   const removeRow = useCallback((code: string) => void dispatch(removeCurrency(code)), [dispatch]);
 
-  return { openChart, onReorder, refresh, openSelector, clearTarget, selectRow, removeRow };
+  return { openChart, refresh, openSelector, clearTarget, selectRow, removeRow };
 }

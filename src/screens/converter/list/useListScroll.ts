@@ -1,11 +1,9 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Hp } from '@/theme';
-
-import { SCROLL_TO_ROW_DELAY_MS, scrollToRowOffset } from './scrollToRow';
+import { useScrollToRow } from './useScrollToRow';
 
 export interface ListScroll {
   listRef: RefObject<FlatList<string> | null>;
@@ -18,15 +16,19 @@ export interface ListScroll {
   scrollToRow: (position: number) => void;
 }
 
-/** Where the list stands, and scrolling it to a row; `drawn` gives the row size as drawn. */
-export function useListScroll(drawn: RefObject<{ RP: number }>): ListScroll {
-  const [atTop, setAtTop] = useState(true);
+/**
+ * Where the list stands, and scrolling it to a row; `drawn` gives the row
+ * size as drawn. The list opens at `startOffset`: where the rows drawn before
+ * it had been scrolled to.
+ */
+export function useListScroll(drawn: RefObject<{ RP: number }>, startOffset = 0): ListScroll {
+  const [atTop, setAtTop] = useState(startOffset <= 0);
   const listRef = useRef<FlatList<string>>(null);
   const listHeight = useRef<number | null>(null);
   // Kept from every scroll event: the browser reports no end of a glide, and a
   // scroll that stops under the finger moves the list as much as one that glides.
-  const scrollOffset = useSharedValue(0);
-  const wasAtTop = useSharedValue(true);
+  const scrollOffset = useSharedValue(startOffset);
+  const wasAtTop = useSharedValue(startOffset <= 0);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollOffset.value = event.contentOffset.y;
@@ -38,27 +40,14 @@ export function useListScroll(drawn: RefObject<{ RP: number }>): ListScroll {
     },
   });
 
-  const pendingScrolls = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pendingScrolls.current;
-    return () => timers.forEach(clearTimeout);
+  useLayoutEffect(() => {
+    if (startOffset > 0) listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
+    // Only where the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scrollToRow = useCallback(
-    (position: number) => {
-      const timer = setTimeout(() => {
-        pendingScrolls.current.delete(timer);
-        const offset = scrollToRowOffset(position, {
-          rowPitch: Hp(0.153) * drawn.current.RP,
-          scrollPosition: scrollOffset.value,
-          listHeight: listHeight.current,
-        });
-        if (offset !== null) listRef.current?.scrollToOffset({ offset, animated: true });
-      }, SCROLL_TO_ROW_DELAY_MS);
-      pendingScrolls.current.add(timer);
-    },
-    [scrollOffset, drawn],
-  );
+  const readOffset = useCallback(() => scrollOffset.value, [scrollOffset]);
+  const scrollToRow = useScrollToRow({ listRef, listHeight, scrollOffset: readOffset, drawn });
 
   return { listRef, listHeight, onScroll, atTop, scrollToRow };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import type { ComponentType } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import ReorderableList from 'react-native-reorderable-list';
 
@@ -11,6 +12,8 @@ import { memoryStorage } from '@/core/store/testing/memoryStorage';
 import { renderWithStore } from '@/core/store/testing/renderWithStore';
 import { themes } from '@/theme';
 
+import type { CurrencyListProps } from '../currencyListProps';
+import { PlainCurrencyList } from '../PlainCurrencyList';
 import { SortableFlatList } from '../SortableFlatList';
 
 jest.mock('@/ads', () => ({ launchInterstitial: jest.fn() }));
@@ -26,9 +29,9 @@ function makeStore(currencies: Record<string, number | string>, target: string |
 
 type Store = ReturnType<typeof makeStore>;
 
-function renderList(store: Store) {
+function renderList(store: Store, List: ComponentType<CurrencyListProps> = SortableFlatList, props = {}) {
   const navigation = { navigate: jest.fn() };
-  renderWithStore(<SortableFlatList theme={themes.light} selectedTheme="light" navigation={navigation} />, {
+  renderWithStore(<List theme={themes.light} selectedTheme="light" navigation={navigation} {...props} />, {
     store: store,
   });
   return navigation;
@@ -40,6 +43,55 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const swipeFrames = () => screen.UNSAFE_getAllByType(ReanimatedSwipeable);
 
 beforeEach(() => jest.clearAllMocks());
+
+// The web build draws the rows without their gestures until that code has arrived: taps work alike.
+describe.each([
+  ['with gestures', SortableFlatList],
+  ['without gestures', PlainCurrencyList],
+])('the rows %s', (_name, List) => {
+  it('makes a tapped row the typing target and clears it on a tap beside the rows', () => {
+    const store = makeStore({ USD: 1, EUR: 0.88 });
+    renderList(store, List);
+
+    fireEvent.press(screen.getByTestId('row-EUR'));
+    expect(store.getState().currency.targetCurrency).toBe('EUR');
+
+    fireEvent.press(screen.getByTestId('currency-list'));
+    expect(store.getState().currency.targetCurrency).toBeNull();
+  });
+
+  it('offers only the way to the fiat selector when there are no rows', () => {
+    const navigation = renderList(makeStore({}), List);
+
+    expect(screen.queryByTestId(/^row-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('empty-add-currency'));
+
+    expect(navigation.navigate).toHaveBeenCalledWith('Selector', { currencyType: 'fiat' });
+  });
+});
+
+describe('the rows with gestures taking the place of the rows without', () => {
+  it('open where the first rows were scrolled to', () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    let saved = 0;
+    const scrollCarry = { save: (offset: number) => (saved = offset), saved: () => saved };
+    const store = makeStore({ USD: 1, EUR: 0.88, GBP: 0.75 });
+    renderList(store, PlainCurrencyList, { scrollCarry });
+
+    fireEvent.scroll(screen.getByTestId('currency-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 180 },
+        contentSize: { width: 360, height: 900 },
+        layoutMeasurement: { width: 360, height: 500 },
+      },
+    });
+    expect(saved).toBe(180);
+
+    screen.unmount();
+    renderList(store, SortableFlatList, { scrollCarry });
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 180, animated: false });
+  });
+});
 
 describe('SortableFlatList', () => {
   it('stores the dropped order with the amounts it drew', () => {
@@ -54,26 +106,6 @@ describe('SortableFlatList', () => {
       ['GBP', 0.75],
       ['USD', 1],
     ]);
-  });
-
-  it('makes a tapped row the typing target and clears it on a tap beside the rows', () => {
-    const store = makeStore({ USD: 1, EUR: 0.88 });
-    renderList(store);
-
-    fireEvent.press(screen.getByTestId('row-EUR'));
-    expect(store.getState().currency.targetCurrency).toBe('EUR');
-
-    fireEvent.press(screen.getByTestId('currency-list'));
-    expect(store.getState().currency.targetCurrency).toBeNull();
-  });
-
-  it('offers only the way to the fiat selector when there are no rows', () => {
-    const navigation = renderList(makeStore({}));
-
-    expect(screen.queryByTestId(/^row-/)).toBeNull();
-    fireEvent.press(screen.getByTestId('empty-add-currency'));
-
-    expect(navigation.navigate).toHaveBeenCalledWith('Selector', { currencyType: 'fiat' });
   });
 
   it('refreshes the rates on a pull', () => {
