@@ -34,11 +34,12 @@ async function rowCodes(page) {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {{ colorScheme?: 'light' | 'dark', locale?: string, path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, beforeLoad?: (page: import('playwright-core').Page) => void, initScript?: () => void }} [options]
+ * @param {{ colorScheme?: 'light' | 'dark', locale?: string, path?: string, storage?: Record<string, string>, savedState?: Record<string, unknown>, beforeLoad?: (page: import('playwright-core').Page) => void, initScript?: () => void, untilFirstScreen?: boolean }} [options]
  *   `locale`: the browser's language ("en-US" unless given);
  *   `storage`: localStorage entries that the page finds on its first load; `savedState`: the saved record's slices;
  *   `beforeLoad`: called with the page before it starts loading (to listen to its requests);
- *   `initScript`: runs in the page before the app's own scripts, on every load.
+ *   `initScript`: runs in the page before the app's own scripts, on every load;
+ *   `untilFirstScreen`: false to go on once the page has loaded, before the app has drawn (see firstScreen).
  */
 async function openApp(browser, options = {}) {
   const context = await newPhoneContext(browser, { colorScheme: options.colorScheme, locale: options.locale });
@@ -53,7 +54,25 @@ async function openApp(browser, options = {}) {
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   options.beforeLoad?.(page);
   await page.goto(`${process.env.E2E_APP_URL}${options.path ?? '/'}`);
+  if (options.untilFirstScreen !== false) await firstScreen(page);
   return { context, page, consoleErrors };
+}
+
+/**
+ * Waits for the app's first screen (or the gallery) and, where the converter's
+ * rows are drawn (under any route), until they take their gestures: the web
+ * build draws them without for a moment, until that code has arrived, and then
+ * draws them anew, so what a test reads of the rows stays on the page.
+ * @param {import('playwright-core').Page} page
+ */
+async function firstScreen(page) {
+  await page.waitForFunction(
+    () =>
+      !!document.querySelector('[data-testid="root-container"], [data-testid="dev-gallery"]') &&
+      !document.querySelector('[data-testid="rows-before-gestures"]'),
+    undefined,
+    { timeout: 15000, polling: 'raf' },
+  );
 }
 
 /** @param {import('playwright-core').Page} page */

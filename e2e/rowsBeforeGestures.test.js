@@ -54,6 +54,7 @@ it('types, selects and scrolls before the gestures arrive; then the rows swipe, 
   const asked = new Promise((resolve) => (onAsked = resolve));
   const { page, context, consoleErrors } = await openApp(browser, {
     savedState: { settings: PAST_INTRO, currency: ROWS },
+    untilFirstScreen: false,
     // Held back until the test lets it through.
     beforeLoad: (page) => void page.route(GESTURE_CHUNK, onAsked),
   });
@@ -112,6 +113,7 @@ it('keeps the rows usable while the gesture code cannot be fetched, and takes th
   const firstRefusal = new Promise((resolve) => (onFirstRefusal = () => resolve(null)));
   const { page, context, consoleErrors } = await openApp(browser, {
     savedState: { settings: PAST_INTRO, currency: ROWS },
+    untilFirstScreen: false,
     beforeLoad: (page) =>
       void page.route(GESTURE_CHUNK, async (route) => {
         asked += 1;
