@@ -7,26 +7,17 @@ import ReanimatedSwipeable, {
 import { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 
 import { interfaceLocale } from '@/platform/interfaceLocale';
-import type { ThemeColors } from '@/theme';
 
-import type { FontProportions } from '../row/fontProportions';
 import { SortableRow } from '../row/SortableRow';
+import type { ListRowProps } from './currencyListProps';
 import { ChartArea, RemoveArea } from './RowSwipeAreas';
 import { ROW_WIDTH } from './rowWidth';
 import { swipeThresholds } from './swipeThresholds';
 
 const SWIPE = swipeThresholds(ROW_WIDTH);
 
-interface CurrencyListRowProps {
-  code: string;
-  name: string;
-  isSelected: boolean;
-  theme: Readonly<ThemeColors>;
-  isDarkTheme: boolean;
-  FP: () => FontProportions;
-  RP: number;
+interface CurrencyListRowProps extends ListRowProps {
   swipeEnabled: boolean;
-  onPressRow: (code: string) => void;
   onSwipeStart: () => void;
   onSwipeRelease: () => void;
   onRemove: (code: string) => void;

@@ -2,11 +2,9 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { onLayout } from '@/core/utils';
-import type { ThemeColors } from '@/theme';
 
-import type { FontProportions } from '../row/fontProportions';
 import { SortableRow } from '../row/SortableRow';
-import type { CurrencyListProps } from './currencyListProps';
+import type { CurrencyListProps, ListRowProps } from './currencyListProps';
 import { EmptyList } from './EmptyList';
 import { LIST_WINDOW_SIZE } from './listWindow';
 import { ROW_WIDTH } from './rowWidth';
@@ -79,19 +77,8 @@ export function PlainCurrencyList({ theme, selectedTheme, navigation, scrollCarr
   );
 }
 
-interface PlainListRowProps {
-  code: string;
-  name: string;
-  isSelected: boolean;
-  theme: Readonly<ThemeColors>;
-  isDarkTheme: boolean;
-  FP: () => FontProportions;
-  RP: number;
-  onPressRow: (code: string) => void;
-}
-
 /** One row in a frame laid out as the swipe frame is. Memoised: the list redraws it only when one of its own props changed. */
-const PlainListRow = memo(function PlainListRow({ code, name, onPressRow, ...row }: PlainListRowProps) {
+const PlainListRow = memo(function PlainListRow({ code, name, onPressRow, ...row }: ListRowProps) {
   const item = useMemo(() => ({ code, name }), [code, name]);
   const pressRow = useCallback(() => onPressRow(code), [onPressRow, code]);
   return (

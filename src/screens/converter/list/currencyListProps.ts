@@ -1,6 +1,8 @@
 import type { AppNavigation } from '@/screens/routes';
 import type { ThemeColors } from '@/theme';
 
+import type { FontProportions } from '../row/fontProportions';
+
 /** What the list needs of the navigator's handle. */
 export type CurrencyListNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -18,4 +20,16 @@ export interface CurrencyListProps {
 export interface ScrollCarry {
   save: (offset: number) => void;
   saved: () => number;
+}
+
+/** What a list gives each of its rows, with gestures or without. */
+export interface ListRowProps {
+  code: string;
+  name: string;
+  isSelected: boolean;
+  theme: Readonly<ThemeColors>;
+  isDarkTheme: boolean;
+  FP: () => FontProportions;
+  RP: number;
+  onPressRow: (code: string) => void;
 }
