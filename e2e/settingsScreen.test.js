@@ -169,6 +169,31 @@ describe('settings screen', () => {
     await context.close();
   });
 
+  it('ripples the keys at once when the ripple is switched on', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, {
+      savedState: { settings: PAST_INTRO, currency: { currencies: ROWS, targetCurrency: 'USD' } },
+    });
+    await page.getByTestId('key-5').waitFor({ timeout: 15000 });
+    await openSettingsScreen(page);
+    await page.getByTestId('setting-touch-ripple-effect-switch').click();
+    await backToHome(page);
+
+    await page.getByTestId('key-5').tap();
+    // The ripple: a circle in the key, as wide as the key's diagonal twice over.
+    const key = await page.getByTestId('key-5').boundingBox();
+    if (!key) throw new Error('no key 5');
+    const widths = await page
+      .getByTestId('key-5')
+      .evaluate((node) =>
+        [...node.querySelectorAll('div')]
+          .filter((inner) => getComputedStyle(inner).position === 'absolute')
+          .map((inner) => inner.offsetWidth),
+      );
+    expect(widths).toContainEqual(Math.round(2 * Math.hypot(key.width, key.height)));
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it.each(['light', 'dark'])('draws the page in the %s theme, with its panels and drop-down open', async (theme) => {
     const { page, context } = await openApp(browser, { savedState: { settings: { ...PAST_INTRO, theme } } });
     await page.getByTestId('last-update').getByText('Last update').waitFor({ timeout: 15000 });

@@ -95,7 +95,8 @@ const KeypadBody = memo(function KeypadBody({ onKeyPressRef, theme }: KeypadBody
         <View key={column.keys[0].key} style={{ flex: column.widthShare }}>
           {column.keys.map((keyDef, row) => (
             <KeypadKey
-              key={keyDef.key}
+              // Drawn afresh when the ripple is switched, which starts or stops the key's measuring.
+              key={`${keyDef.key}${ripple ? '-ripple' : ''}`}
               keyDef={keyDef}
               heightShare={KEY_HEIGHT_SHARES[row] ?? 1}
               overlapsNext={row < LAST_ROW}

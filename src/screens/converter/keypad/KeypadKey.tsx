@@ -103,7 +103,8 @@ export function KeypadKey({
       onPressIn={handlePressIn}
       onLongPress={onLongPress ? () => onLongPress(keyDef.key) : undefined}
       delayLongPress={delayLongPress}
-      onLayout={handleLayout}
+      // Only a ripple needs the key's size: in the browser each measure forces a layout.
+      onLayout={ripple ? handleLayout : undefined}
       style={[styles.key, { flex: heightShare }, overlapsNext && styles.overlapping]}
     >
       {ripple && radius > 0 ? (
