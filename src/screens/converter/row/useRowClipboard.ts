@@ -80,27 +80,25 @@ export function useRowClipboard({
     dispatch(setTargetCurrency(code, decimals));
   };
 
-  const onPressCut = async () => {
+  // The amount as shown, onto the clipboard: false when there is none to copy or the copy failed.
+  const copyShownAmount = async () => {
     const text = shownText();
-    if (!isCopyableAmount(text)) return;
+    if (!isCopyableAmount(text)) return false;
     try {
       await clipboard.setString(text);
+      return true;
     } catch {
-      // The amount is only cleared once it is safe on the clipboard.
-      return;
+      return false;
     }
-    dispatch(cutText(code));
+  };
+
+  const onPressCut = async () => {
+    // The amount is only cleared once it is safe on the clipboard.
+    if (await copyShownAmount()) dispatch(cutText(code));
   };
 
   const onPressCopy = async () => {
-    const text = shownText();
-    if (!isCopyableAmount(text)) return;
-    try {
-      await clipboard.setString(text);
-    } catch {
-      return;
-    }
-    showNotice(COPIED_NOTICE);
+    if (await copyShownAmount()) showNotice(COPIED_NOTICE);
   };
 
   const onPressPaste = async () => {
