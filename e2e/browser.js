@@ -75,6 +75,32 @@ async function firstScreen(page) {
   );
 }
 
+/**
+ * An element of the screen on top: the selector while it shows (the home
+ * screen stays mounted under it, with a bar of the same make), else the page.
+ * @param {import('playwright-core').Page} page @param {string} testId
+ */
+async function onTop(page, testId) {
+  const selector = page.getByTestId('selector');
+  return (await selector.count()) > 0 ? selector.getByTestId(testId) : page.getByTestId(testId);
+}
+
+/**
+ * A finger's tap in the middle of an element of the screen on top, scrolled into view first.
+ * @param {import('playwright-core').Page} page @param {string} testId
+ * @param {Awaited<ReturnType<typeof fingerOn>>} [finger] a finger already on the page; a new one unless given
+ */
+async function tapOnTop(page, testId, finger) {
+  const element = await onTop(page, testId);
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await (finger ?? (await fingerOn(page))).tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The browser's own note of a request that failed, which the app does not write. @param {string} message */
+const isFailedRequestNote = (message) => message.startsWith('Failed to load resource');
+
 /** @param {import('playwright-core').Page} page */
 const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 
@@ -236,6 +262,9 @@ module.exports = {
   rowCodes,
   rowGesturesReady,
   fingerOn,
+  onTop,
+  tapOnTop,
+  isFailedRequestNote,
   waitUntil,
   untilSteady,
   settled,

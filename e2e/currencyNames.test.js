@@ -8,8 +8,10 @@ const {
   fingerOn,
   closeBrowser,
   launchBrowser,
+  onTop,
   openApp,
   rowCodes,
+  tapOnTop,
   untilSteady,
 } = require('./browser');
 
@@ -21,30 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await closeBrowser(browser);
 });
-
-/**
- * An element of the screen on top: the selector while it shows, else the page.
- * @param {import('playwright-core').Page} page
- * @param {string} testId
- */
-async function onTop(page, testId) {
-  const selector = page.getByTestId('selector');
-  return (await selector.count()) > 0 ? selector.getByTestId(testId) : page.getByTestId(testId);
-}
-
-/**
- * A finger's tap in the middle of an element.
- * @param {import('playwright-core').Page} page
- * @param {Awaited<ReturnType<typeof fingerOn>>} finger
- * @param {string} testId
- */
-async function tap(page, finger, testId) {
-  const element = await onTop(page, testId);
-  await element.scrollIntoViewIfNeeded();
-  const box = await element.boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await finger.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** The codes the selector's list offers, in order. @param {import('playwright-core').Page} page */
 function listedCodes(page) {
@@ -88,7 +66,7 @@ const rowNameOf = (page, code) => page.getByTestId(`row-name-${code}`).innerText
  * @param {string} text
  */
 async function search(page, finger, text) {
-  if ((await (await onTop(page, 'navbar-search-input')).count()) === 0) await tap(page, finger, 'navbar-search');
+  if ((await (await onTop(page, 'navbar-search-input')).count()) === 0) await tapOnTop(page, 'navbar-search', finger);
   await (await onTop(page, 'navbar-search-input')).fill(text);
   // The list has drawn what the text finds.
   await untilSteady(page, () => listedCodes(page));
@@ -129,7 +107,7 @@ it.each([
   for (const code of codes) expect([code, await rowNameOf(page, code)]).toEqual([code, rows[code]]);
   await page.screenshot({ path: artifactPath(`currency-names-${language}-home.png`) });
 
-  await tap(page, finger, 'navbar-tab-fiat');
+  await tapOnTop(page, 'navbar-tab-fiat', finger);
   await page.getByTestId('selector').waitFor();
   const firstCode = codes[0];
   expect(await page.getByTestId(`selector-chosen-${firstCode}`).innerText()).toContain(rows[firstCode]);
@@ -146,7 +124,7 @@ it('Khmer: names keep their zero-width spaces, which a search must hold to match
   const { page, context, consoleErrors, finger } = await openSelectorIn('km', ['USD', 'EUR'], 'dark');
   expect(await rowNameOf(page, 'USD')).toBe('ដុល្លារ\u200bអាមេរិក');
   await page.screenshot({ path: artifactPath('currency-names-km-home-dark.png') });
-  await tap(page, finger, 'navbar-tab-fiat');
+  await tapOnTop(page, 'navbar-tab-fiat', finger);
   await page.getByTestId('selector').waitFor();
   expect(await search(page, finger, 'អាមេរិក')).toContain('USD');
   expect(await search(page, finger, 'ដុល្លារ\u200bអាមេរិក')).toEqual(['USD']);

@@ -3,7 +3,7 @@
 // in a chunk of their own: a start in another language draws its own texts
 // from the first frame, a language picked in the settings switches at once,
 // and one whose chunk cannot be fetched falls back to English.
-const { PAST_INTRO, artifactPath, launchBrowser, openApp } = require('./browser');
+const { PAST_INTRO, artifactPath, isFailedRequestNote, launchBrowser, openApp } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -69,9 +69,6 @@ async function openSettingsScreen(page) {
   await page.getByTestId('settings-modal-more').click();
   await page.getByTestId('settings').waitFor();
 }
-
-/** The browser's own note of a request that failed, which the app does not write. @param {string} message */
-const isFailedRequestNote = (message) => message.startsWith('Failed to load resource');
 
 describe('language chunks', () => {
   /** @type {{ name: string, label: string }} */

@@ -4,7 +4,16 @@
 // screen takes key presses, taps and scrolls at once, and the rows take their
 // drags and swipes a moment later, where the list was scrolled to. A chunk
 // that cannot be fetched is asked for again until it arrives.
-const { PAST_INTRO, closeBrowser, fingerOn, launchBrowser, openApp, rowCodes } = require('./browser');
+const {
+  PAST_INTRO,
+  closeBrowser,
+  fingerOn,
+  isFailedRequestNote,
+  launchBrowser,
+  openApp,
+  rowCodes,
+  untilSteady,
+} = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -19,9 +28,6 @@ const GESTURE_CHUNK = /\/_expo\/static\/js\/web\/gestureScreens-[0-9a-f]{32}\.js
 
 const CODES = ['USD', 'EUR', 'GBP', 'JPY', 'CHF', 'CAD', 'AUD', 'SEK', 'NOK', 'DKK', 'PLN', 'CZK'];
 const ROWS = { currencies: Object.fromEntries(CODES.map((code) => [code, 1])), targetCurrency: 'USD' };
-
-/** The browser's own note of a request that failed, which the app does not write. @param {string} message */
-const isFailedRequestNote = (message) => message.startsWith('Failed to load resource');
 
 /** @param {import('playwright-core').Page} page */
 const withoutGestures = (page) => page.getByTestId('rows-before-gestures');
@@ -76,13 +82,8 @@ it('types, selects and scrolls before the gestures arrive; then the rows swipe, 
   await page.mouse.wheel(0, 150);
   await page.waitForFunction(() => (document.querySelector('[data-testid="currency-list"]')?.scrollTop ?? 0) > 0);
   // The wheel's scroll may glide on for some frames.
-  let scrolled = await listScrollTop(page);
-  for (let same = 0; same < 5;) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const now = await listScrollTop(page);
-    same = now === scrolled ? same + 1 : 0;
-    scrolled = now;
-  }
+  await untilSteady(page, () => listScrollTop(page));
+  const scrolled = await listScrollTop(page);
 
   await chunk.continue();
   await withoutGestures(page).waitFor({ state: 'detached', timeout: 10000 });

@@ -10,8 +10,10 @@ const {
   closeBrowser,
   allAtRest,
   launchBrowser,
+  onTop,
   openApp,
   rowCodes,
+  tapOnTop,
   setDemoFault,
   demoRatesReply,
   ratesOf,
@@ -41,17 +43,6 @@ afterEach(async () => {
 });
 
 /**
- * An element of the screen on top: the selector while it shows (the home
- * screen stays mounted under it, with a bar of the same make), else the page.
- * @param {import('playwright-core').Page} page
- * @param {string} testId
- */
-async function onTop(page, testId) {
-  const selector = page.getByTestId('selector');
-  return (await selector.count()) > 0 ? selector.getByTestId(testId) : page.getByTestId(testId);
-}
-
-/**
  * @param {import('playwright-core').Page} page
  * @param {string} testId
  */
@@ -59,18 +50,6 @@ async function centreOf(page, testId) {
   const box = await (await onTop(page, testId)).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
-}
-
-/**
- * A finger's tap in the middle of an element, scrolled into view first.
- * @param {import('playwright-core').Page} page
- * @param {Awaited<ReturnType<typeof fingerOn>>} finger
- * @param {string} testId
- */
-async function tap(page, finger, testId) {
-  await (await onTop(page, testId)).scrollIntoViewIfNeeded();
-  const { x, y } = await centreOf(page, testId);
-  await finger.tap(x, y);
 }
 
 /** Whether the bar under a tab of the screen on top is lit. @param {import('playwright-core').Page} page @param {'fiat' | 'crypto'} type */
@@ -158,7 +137,7 @@ it('after every row is swiped away, "Add Currency" opens the selector on the who
     await finger.up();
     await page.getByTestId(`row-${code}`).waitFor({ state: 'detached', timeout: 5000 });
   }
-  await tap(page, finger, 'empty-add-currency');
+  await tapOnTop(page, 'empty-add-currency', finger);
 
   await page.getByTestId('selector').waitFor();
   expect(await page.getByText('List empty.').count()).toBe(1);
@@ -166,17 +145,17 @@ it('after every row is swiped away, "Add Currency" opens the selector on the who
   expect(await listedCodes(page)).toEqual(fiatCodes);
   expect([await tabLit(page, 'fiat'), await tabLit(page, 'crypto')]).toEqual([true, false]);
 
-  await tap(page, finger, 'navbar-search');
+  await tapOnTop(page, 'navbar-search', finger);
   await (await onTop(page, 'navbar-search-input')).fill('euro');
   expect(await listedCodes(page)).toEqual(['EUR']);
-  await tap(page, finger, 'selector-item-EUR');
+  await tapOnTop(page, 'selector-item-EUR', finger);
   await page.getByTestId('selector-chosen-EUR').waitFor();
-  await tap(page, finger, 'navbar-back');
+  await tapOnTop(page, 'navbar-back', finger);
   await page.getByTestId('row-EUR').waitFor();
   expect(await rowCodes(page)).toEqual(['EUR']);
 
   // Each visit starts afresh: the search closed and every code listed.
-  await tap(page, finger, 'navbar-tab-fiat');
+  await tapOnTop(page, 'navbar-tab-fiat', finger);
   await page.getByTestId('selector-chosen-EUR').waitFor();
   expect(await (await onTop(page, 'navbar-search-input')).count()).toBe(0);
   expect(await listedCodes(page)).toEqual(fiatCodes);
@@ -191,13 +170,13 @@ it('adds, removes and reorders currencies, adds a coin found by search, and home
   const start = await rowCodes(page);
   expect(start.slice(0, 2)).toEqual(['USD', 'EUR']);
 
-  await tap(page, finger, 'navbar-tab-fiat');
+  await tapOnTop(page, 'navbar-tab-fiat', finger);
   await page.getByTestId('selector').waitFor();
   expect(await chosenCodes(page)).toEqual(start);
-  await tap(page, finger, 'selector-item-CHF');
-  await tap(page, finger, 'selector-item-SEK');
+  await tapOnTop(page, 'selector-item-CHF', finger);
+  await tapOnTop(page, 'selector-item-SEK', finger);
   await page.getByTestId('selector-chosen-SEK').waitFor();
-  await tap(page, finger, 'selector-chosen-check-CHF');
+  await tapOnTop(page, 'selector-chosen-check-CHF', finger);
   await page.getByTestId('selector-chosen-CHF').waitFor({ state: 'detached' });
   expect(await chosenCodes(page)).toEqual([...start, 'SEK']);
   expect(await page.getByTestId('selector-item-SEK').getAttribute('aria-selected')).toBe('true');
@@ -208,10 +187,10 @@ it('adds, removes and reorders currencies, adds a coin found by search, and home
   expect(await chosenCodes(page)).toEqual([start[1], start[0], ...start.slice(2), 'SEK']);
 
   // The crypto list, searched: the listed coins filter, the search finds the others.
-  await tap(page, finger, 'navbar-tab-crypto');
+  await tapOnTop(page, 'navbar-tab-crypto', finger);
   await page.getByTestId('selector-list-title').getByText('CRYPTO-CURRENCY LIST').waitFor();
   expect([await tabLit(page, 'fiat'), await tabLit(page, 'crypto')]).toEqual([false, true]);
-  await tap(page, finger, 'navbar-search');
+  await tapOnTop(page, 'navbar-search', finger);
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
   await waitUntil(page, async () => (await focused()) === 'navbar-search-input').catch(() => {});
   expect(await focused()).toBe('navbar-search-input');
@@ -224,7 +203,7 @@ it('adds, removes and reorders currencies, adds a coin found by search, and home
   await page.screenshot({ path: artifactPath('selector-crypto-search-light.png') });
 
   // A coin without a price is not added.
-  await tap(page, finger, 'selector-item-ETHOS');
+  await tapOnTop(page, 'selector-item-ETHOS', finger);
   await page.getByTestId('notice').getByText('Coin price not found').waitFor({ timeout: 8000 });
   expect(await chosenCodes(page)).not.toContain('ETHOS');
 
@@ -233,7 +212,7 @@ it('adds, removes and reorders currencies, adds a coin found by search, and home
   await (await onTop(page, 'navbar-search-input')).fill('zcash');
   await page.getByTestId('selector-item-ZEC').waitFor({ timeout: 5000 });
   expect(Object.keys(rates)).not.toContain('ZEC');
-  await tap(page, finger, 'selector-item-ZEC');
+  await tapOnTop(page, 'selector-item-ZEC', finger);
   await page.getByTestId('selector-adding-coin').getByText('Adding coin...').waitFor({ timeout: 2000 });
   await page.getByTestId('selector-adding-coin').waitFor({ state: 'detached', timeout: 8000 });
   expect(await page.getByTestId('selector-item-ZEC').getAttribute('aria-selected')).toBe('true');
@@ -241,7 +220,7 @@ it('adds, removes and reorders currencies, adds a coin found by search, and home
   // The search text filters the chosen rows too.
   expect(await chosenCodes(page)).toEqual(['ZEC']);
 
-  await tap(page, finger, 'navbar-back');
+  await tapOnTop(page, 'navbar-back', finger);
   await page.getByTestId('row-ZEC').waitFor();
   expect(await rowCodes(page)).toEqual(rows);
   const price = await (
@@ -251,9 +230,9 @@ it('adds, removes and reorders currencies, adds a coin found by search, and home
   // Every row as the first row holds it: each was converted from one dollar.
   for (const code of rows) expectShown(await amountOf(page, code), unitsPerDollar[code] / unitsPerDollar.USD);
 
-  await tap(page, finger, 'row-USD');
+  await tapOnTop(page, 'row-USD', finger);
   await page.getByTestId('key-ac').waitFor();
-  for (const key of ['ac', '2', '5']) await tap(page, finger, `key-${key}`);
+  for (const key of ['ac', '2', '5']) await tapOnTop(page, `key-${key}`, finger);
   for (const code of rows.filter((row) => row !== 'USD')) {
     expectShown(await amountOf(page, code), (unitsPerDollar[code] / unitsPerDollar.USD) * 25);
   }
@@ -268,7 +247,7 @@ it.each(/** @type {const} */ (['light', 'dark']))('looks right in the %s theme',
   await waitForRates(page);
   const finger = await fingerOn(page);
 
-  await tap(page, finger, 'navbar-tab-fiat');
+  await tapOnTop(page, 'navbar-tab-fiat', finger);
   await page.getByTestId('selector-item-AED').waitFor();
   await settled(page.getByTestId('selector'));
   await page.screenshot({ path: artifactPath(`selector-fiat-${theme}.png`) });
@@ -283,8 +262,8 @@ it.each(/** @type {const} */ (['light', 'dark']))('looks right in the %s theme',
     await page.screenshot({ path: artifactPath(`selector-dragging-${theme}.png`) });
   });
 
-  await tap(page, finger, 'navbar-tab-crypto');
-  await tap(page, finger, 'navbar-search');
+  await tapOnTop(page, 'navbar-tab-crypto', finger);
+  await tapOnTop(page, 'navbar-search', finger);
   const found = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v3/search');
   await (await onTop(page, 'navbar-search-input')).fill('coin');
   await found;

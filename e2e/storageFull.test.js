@@ -2,7 +2,7 @@
 // A browser storage that is full: the first save that fails tells the user
 // once that changes are not saved, and once there is room again the next save
 // writes every change, the unsaved ones included.
-const { PAST_INTRO, STORAGE_KEY, fingerOn, closeBrowser, launchBrowser, openApp, rowCodes } = require('./browser');
+const { PAST_INTRO, STORAGE_KEY, closeBrowser, launchBrowser, openApp, rowCodes, tapOnTop } = require('./browser');
 
 const NOTICE = 'Changes could not be saved';
 
@@ -14,21 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await closeBrowser(browser);
 });
-
-/**
- * A finger's tap on an element of the screen on top (the home screen stays
- * mounted under the selector), scrolled into view first.
- * @param {import('playwright-core').Page} page @param {string} testId
- */
-async function tap(page, testId) {
-  const selector = page.getByTestId('selector');
-  const target = ((await selector.count()) > 0 ? selector : page).getByTestId(testId);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const finger = await fingerOn(page);
-  await finger.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Counts the notices that come on the page, by their texts. */
 function countNotices() {
@@ -65,13 +50,13 @@ it('tells once that changes are not saved, and saves them all once there is room
   const notices = () => page.evaluate(() => /** @type {string[]} */ (/** @type {any} */ (window).__notices));
   const before = (await notices()).length;
 
-  await tap(page, 'navbar-tab-fiat');
+  await tapOnTop(page, 'navbar-tab-fiat');
   await page.getByTestId('selector').waitFor();
-  await tap(page, 'selector-item-CHF');
+  await tapOnTop(page, 'selector-item-CHF');
   await page.getByTestId('notice').getByText(NOTICE).waitFor({ timeout: 5000 });
   await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 5000 });
 
-  await tap(page, 'selector-item-SEK');
+  await tapOnTop(page, 'selector-item-SEK');
   await page.getByTestId('selector-chosen-SEK').waitFor();
   // The next change fails to save as well: no second notice comes in the time the first took
   // (what does not come is waited for a time).
@@ -81,7 +66,7 @@ it('tells once that changes are not saved, and saves them all once there is room
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
   });
-  await tap(page, 'selector-item-NOK');
+  await tapOnTop(page, 'selector-item-NOK');
   await page.getByTestId('selector-chosen-NOK').waitFor();
   await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('NOK'), STORAGE_KEY);
   await page.reload();

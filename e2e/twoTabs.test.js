@@ -2,7 +2,7 @@
 // Two tabs of one browser on one saved record: each follows what the other
 // saves, so a row added or removed in one is there in the other, and a reload
 // of either finds both tabs' changes.
-const { PAST_INTRO, demoRatesReply, fingerOn, closeBrowser, launchBrowser, openApp, rowCodes } = require('./browser');
+const { PAST_INTRO, demoRatesReply, closeBrowser, launchBrowser, openApp, rowCodes, tapOnTop } = require('./browser');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -25,30 +25,15 @@ afterAll(async () => {
 });
 
 /**
- * A finger's tap on an element of the screen on top (the home screen stays
- * mounted under the selector, with a bar of the same make), scrolled into view first.
- * @param {import('playwright-core').Page} page @param {string} testId
- */
-async function tap(page, testId) {
-  const selector = page.getByTestId('selector');
-  const target = ((await selector.count()) > 0 ? selector : page).getByTestId(testId);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const finger = await fingerOn(page);
-  await finger.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/**
  * Opens the selector from the home tabs, taps `testId`, waits for `shown` and goes back home.
  * @param {import('playwright-core').Page} page @param {string} testId @param {() => Promise<void>} shown
  */
 async function inSelector(page, testId, shown) {
-  await tap(page, 'navbar-tab-fiat');
+  await tapOnTop(page, 'navbar-tab-fiat');
   await page.getByTestId('selector').waitFor();
-  await tap(page, testId);
+  await tapOnTop(page, testId);
   await shown();
-  await tap(page, 'navbar-back');
+  await tapOnTop(page, 'navbar-back');
   await page.getByTestId('selector').waitFor({ state: 'detached' });
 }
 
