@@ -66,13 +66,8 @@ async function openApp(browser, options = {}) {
  * @param {import('playwright-core').Page} page
  */
 async function firstScreen(page) {
-  await page.waitForFunction(
-    () =>
-      !!document.querySelector('[data-testid="root-container"], [data-testid="dev-gallery"]') &&
-      !document.querySelector('[data-testid="rows-before-gestures"]'),
-    undefined,
-    { timeout: 15000, polling: 'raf' },
-  );
+  await page.locator('[data-testid="root-container"], [data-testid="dev-gallery"]').first().waitFor({ timeout: 15000 });
+  await rowGesturesReady(page);
 }
 
 /**
@@ -260,7 +255,6 @@ module.exports = {
   savedRecord,
   readSavedState,
   rowCodes,
-  rowGesturesReady,
   fingerOn,
   onTop,
   tapOnTop,

@@ -13,7 +13,6 @@ const {
   openApp,
   PAST_INTRO,
   rowCodes,
-  rowGesturesReady,
   settled,
   untilSteady,
 } = require('./browser');
@@ -51,7 +50,6 @@ async function pointerOf(page, kind) {
   if (kind === 'finger') return fingerOn(page);
   return {
     async down(x, y) {
-      await rowGesturesReady(page);
       await page.mouse.move(x, y);
       await page.mouse.down();
     },
